@@ -1,0 +1,38 @@
+const esm = [
+  '@reduxjs/toolkit',
+  'react-redux',
+  'immer',
+  'redux',
+  'reselect',
+  'redux-thunk',
+  '@bang88/react-native-ultimate-listview',
+  '@ant-design',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  'react-native-.*',
+  'barcode-detector',
+  'zxing-wasm',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  resolver: 'react-native-reanimated/jest/resolver',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev-backend/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(.pnpm|${esm.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^react-native-gesture-handler/DrawerLayout$': 'react-native-gesture-handler/ReanimatedDrawerLayout',
+    '^react-native-gesture-handler/Swipeable$': 'react-native-gesture-handler/ReanimatedSwipeable',
+  },
+};

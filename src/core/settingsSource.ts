@@ -1,0 +1,56 @@
+// Build settings, read from EXPO_PUBLIC_* variables. Shared by app.config.ts and the jest runtime,
+// so it must stay free of imports. An empty address means "the origin the app was served from"
+// on the web and the local back end on a device.
+export type BuildSettings = {
+  reqUrl: string;
+  h5Host: string;
+  hotUpdateKeyIos: string;
+  hotUpdateKeyAndroid: string;
+  hotUpdateUrl: string;
+  mapUrl: string;
+  mapKey: string;
+  oauthClientId: string;
+  oauthClientSecret: string;
+  oauthUsername: string;
+  oauthPassword: string;
+  agreementHost: string;
+  appStoreUrl: string;
+  iosBuildNumber: number;
+  pushAppKey: string;
+  pictureAuthorization: string;
+  pictureAuthHosts: string[];
+  helpOrgId: string;
+  serviceTel: string;
+  testHooks: boolean;
+};
+
+type Env = Record<string, string | undefined>;
+
+export function buildSettings(env: Env): BuildSettings {
+  const text = (name: string, fallback = '') => env[`EXPO_PUBLIC_${name}`] ?? fallback;
+  return {
+    reqUrl: text('REQ_URL'),
+    h5Host: text('H5_HOST'),
+    hotUpdateKeyIos: text('HOT_UPDATE_KEY_IOS'),
+    hotUpdateKeyAndroid: text('HOT_UPDATE_KEY_ANDROID'),
+    hotUpdateUrl: text('HOT_UPDATE_URL'),
+    mapUrl: text('MAP_URL'),
+    mapKey: text('MAP_KEY'),
+    oauthClientId: text('OAUTH_CLIENT_ID', 'tovu_app_community'),
+    oauthClientSecret: text('OAUTH_CLIENT_SECRET'),
+    oauthUsername: text('OAUTH_USERNAME', 'vcggrffmjaocabmc'),
+    oauthPassword: text('OAUTH_PASSWORD'),
+    agreementHost: text('AGREEMENT_HOST'),
+    appStoreUrl: text('APP_STORE_URL'),
+    iosBuildNumber: Number(text('IOS_BUILD_NUMBER', '305')),
+    pushAppKey: text('PUSH_APP_KEY'),
+    pictureAuthorization: text('PICTURE_AUTHORIZATION'),
+    pictureAuthHosts: text('PICTURE_AUTH_HOSTS')
+      .split(',')
+      .map((h) => h.trim())
+      .filter(Boolean),
+    helpOrgId: text('HELP_ORG_ID', '1'),
+    serviceTel: text('SERVICE_TEL', '400-800-8080'),
+    testHooks: text('TEST_HOOKS') === '1',
+  };
+}

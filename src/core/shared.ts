@@ -1,0 +1,33 @@
+import type { AppStore } from './store';
+import type { ApiReply, Fields, PostFn } from './types';
+
+export type FrozenModalHandle = { open: () => void; close: () => void };
+export type ToastHandle = { hide: () => void };
+
+// The process-wide values. One typed object instead of globals: every module that needs one
+// imports this. The request functions and the store are installed by src/core/boot.ts.
+export type ProcessValues = {
+  $store: AppStore | null;
+  $post: PostFn;
+  $postFile: PostFn;
+  $get: PostFn;
+  toast: ToastHandle | false;
+  currentLoadingToast: number | false;
+  loginType: boolean;
+  modal: FrozenModalHandle | null;
+};
+
+const notInstalled = (): Promise<ApiReply> => Promise.resolve({ code: -1, msg: '网络异常' });
+
+export const shared: ProcessValues = {
+  $store: null,
+  $post: notInstalled,
+  $postFile: notInstalled,
+  $get: notInstalled,
+  toast: false,
+  currentLoadingToast: false,
+  loginType: false,
+  modal: null,
+};
+
+export type { Fields };

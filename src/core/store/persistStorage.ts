@@ -1,0 +1,72 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { deleteSecret, getSecret, setSecret } from '@/platform/secureStore';
+
+// redux-persist storage that keeps the session secrets (the back end's session token and the
+// access token) out of plain storage: they go to the secure store, the rest of the state to
+// AsyncStorage, and reading joins them back before the store is rehydrated.
+const SECRETS = 'session.secrets';
+
+type Secrets = { token?: string; accessToken?: string | null };
+
+function split(serialized: string): { plain: string; secrets: Secrets } {
+  const outer = JSON.parse(serialized) as Record<string, string>;
+  if (typeof outer.login !== 'string') return { plain: serialized, secrets: {} };
+  const login = JSON.parse(outer.login) as Record<string, any>;
+  const secrets: Secrets = {};
+  if (login.userInfo && typeof login.userInfo === 'object' && 'token' in login.userInfo) {
+    secrets.token = login.userInfo.token;
+    const { token: _t, ...rest } = login.userInfo;
+    login.userInfo = rest;
+  }
+  if ('accessToken' in login) {
+    secrets.accessToken = login.accessToken;
+    delete login.accessToken;
+  }
+  outer.login = JSON.stringify(login);
+  return { plain: JSON.stringify(outer), secrets };
+}
+
+function join(plain: string, secrets: Secrets): string {
+  const outer = JSON.parse(plain) as Record<string, string>;
+  if (typeof outer.login !== 'string') return plain;
+  const login = JSON.parse(outer.login) as Record<string, any>;
+  if (secrets.token !== undefined && login.userInfo && typeof login.userInfo === 'object') {
+    login.userInfo = { ...login.userInfo, token: secrets.token };
+  }
+  login.accessToken = secrets.accessToken ?? '';
+  outer.login = JSON.stringify(login);
+  return JSON.stringify(outer);
+}
+
+let queue: Promise<unknown> = Promise.resolve();
+function serial<T>(fn: () => Promise<T>): Promise<T> {
+  const next = queue.then(fn, fn);
+  queue = next.catch(() => undefined);
+  return next;
+}
+
+export const persistStorage = {
+  getItem(key: string): Promise<string | null> {
+    return serial(async () => {
+      const plain = await AsyncStorage.getItem(key);
+      if (plain == null) return null;
+      const stored = await getSecret(SECRETS).catch(() => null);
+      const secrets: Secrets = stored ? JSON.parse(stored) : {};
+      return join(plain, secrets);
+    });
+  },
+  setItem(key: string, value: string): Promise<void> {
+    return serial(async () => {
+      const { plain, secrets } = split(value);
+      await setSecret(SECRETS, JSON.stringify(secrets));
+      await AsyncStorage.setItem(key, plain);
+    });
+  },
+  removeItem(key: string): Promise<void> {
+    return serial(async () => {
+      await deleteSecret(SECRETS);
+      await AsyncStorage.removeItem(key);
+    });
+  },
+};
