@@ -11,7 +11,16 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
+      // The compiler-era hook rules flag sound ref and effect patterns (stale-reply guards,
+      // subscriptions); they stay visible as warnings.
+      'react-hooks/refs': 'warn',
+      'react-hooks/set-state-in-effect': 'warn',
+      'react-hooks/purity': 'warn',
     },
+  },
+  {
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     files: ['dev-backend/**', 'scripts/**', 'e2e/**', 'jest/**', '*.config.*', 'jest.setup.js'],

@@ -1,0 +1,41 @@
+import Provider from '@ant-design/react-native/lib/provider';
+import { useEffect } from 'react';
+import { LogBox, Platform } from 'react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { Provider as StoreProvider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { SplashScreen } from '@/platform/nativeApp';
+
+import { persistor, store } from './boot';
+import RootScreen from './RootScreen';
+import { silenceConsole } from './silenceConsole';
+
+function App() {
+  useEffect(() => {
+    LogBox.ignoreAllLogs(true);
+    silenceConsole();
+    if (Platform.OS === 'android') {
+      const t = setTimeout(() => SplashScreen.hide(), 500);
+      return () => clearTimeout(t);
+    }
+  }, []);
+  return (
+    <StoreProvider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <RootScreen />
+      </PersistGate>
+    </StoreProvider>
+  );
+}
+
+/** Toast host outside everything, then the kit's provider, then the app. */
+export default function Root() {
+  return (
+    <RootSiblingParent>
+      <Provider>
+        <App />
+      </Provider>
+    </RootSiblingParent>
+  );
+}

@@ -1,0 +1,66 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setTopLevelNavigator } from '@/core/NavigationService';
+import Tabbar from '@/tab/Tabbar';
+
+import AuthLoading from './AuthLoading';
+import Placeholder from './Placeholder';
+import type { AppStackParams, LoginStackParams, RootParams } from './routes';
+import { appScreens, loginScreens } from './screens';
+
+const Root = createStackNavigator<RootParams>();
+const LoginStackNav = createStackNavigator<LoginStackParams>();
+const AppStackNav = createStackNavigator<AppStackParams>();
+
+// Screens draw their own header bar; every stack slides its cards in from the side.
+const stackOptions: StackNavigationOptions = {
+  headerShown: false,
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  gestureEnabled: true,
+  gestureDirection: 'horizontal',
+  animation: 'slide_from_right',
+};
+
+function LoginStack() {
+  return (
+    <LoginStackNav.Navigator initialRouteName="Login" screenOptions={stackOptions}>
+      {(Object.keys(loginScreens) as (keyof LoginStackParams)[]).map((name) => (
+        <LoginStackNav.Screen key={name} name={name} component={loginScreens[name] ?? Placeholder} />
+      ))}
+    </LoginStackNav.Navigator>
+  );
+}
+
+function AppStack() {
+  return (
+    <AppStackNav.Navigator initialRouteName="Tabbar" screenOptions={stackOptions}>
+      <AppStackNav.Screen name="Tabbar" component={Tabbar} />
+      {(Object.keys(appScreens) as (keyof typeof appScreens)[]).map((name) => (
+        <AppStackNav.Screen key={name} name={name} component={appScreens[name] ?? Placeholder} />
+      ))}
+    </AppStackNav.Navigator>
+  );
+}
+
+/** The root switch: start-up gate, then the sign-in or the signed-in stack, never both. */
+export default function Navigator() {
+  const ref = useNavigationContainerRef<RootParams>();
+  useEffect(() => {
+    setTopLevelNavigator(ref);
+    return () => setTopLevelNavigator(null);
+  }, [ref]);
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer ref={ref}>
+        <Root.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Root.Screen name="AuthLoading" component={AuthLoading} />
+          <Root.Screen name="LoginStack" component={LoginStack} />
+          <Root.Screen name="AppStack" component={AppStack} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

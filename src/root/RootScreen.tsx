@@ -1,0 +1,80 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { BackHandler, Platform, View } from 'react-native';
+
+import { getData } from '@/core/DeviceStorage';
+import { DeviceEvents } from '@/core/events';
+import { shared, type FrozenModalHandle } from '@/core/shared';
+import { toastShow } from '@/core/Tools';
+import { ExitAppModule } from '@/platform/nativeApp';
+
+import FrozenOperatorModal from './FrozenOperatorModal';
+import Navigator from './Navigator';
+import { clearBadge, onLoadProgress, onUpdateEvent, runConsentSteps } from './startup';
+import UpdateModal from './UpdateModal';
+
+const EXIT_WINDOW_MS = 2000;
+
+/** Whether a back press at the root leaves the app: only within the window of the recorded one. */
+export function leavesApp(lastPress: number | null, now: number): boolean {
+  return lastPress !== null && lastPress + EXIT_WINDOW_MS >= now;
+}
+
+/** The consent steps: the native layer first, then the networked start-up services. */
+export function consentSteps(): void {
+  if (Platform.OS === 'android') ExitAppModule.initApp();
+  runConsentSteps(Boolean(shared.$store?.getState().login.isLogging));
+}
+
+function useAndroidRootHandlers(): void {
+  const lastPress = useRef<number | null>(null);
+  // A layout effect runs before any child's passive effect, so this handler is registered
+  // before the navigator's own, which therefore gets the press first.
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'android') return;
+    const subs = [
+      BackHandler.addEventListener('hardwareBackPress', () => {
+        const now = Date.now();
+        if (leavesApp(lastPress.current, now)) return false;
+        lastPress.current = now;
+        toastShow('再按一次退出应用');
+        return true;
+      }),
+      DeviceEvents.addListener('LOAD_PROGRESS', (p) => onLoadProgress(Number(p))),
+    ];
+    return () => subs.forEach((s) => s.remove());
+  }, []);
+}
+
+export default function RootScreen() {
+  useAndroidRootHandlers();
+
+  useEffect(() => {
+    let alive = true;
+    const update = DeviceEvents.addListener('update', () => onUpdateEvent());
+    getData('isFirst').then(
+      (v) => {
+        if (alive && v === 'true') consentSteps();
+      },
+      () => undefined, // an unreadable flag counts as no consent
+    );
+    const init = DeviceEvents.addListener('init', () => consentSteps());
+    return () => {
+      alive = false;
+      update.remove();
+      init.remove();
+      clearBadge();
+    };
+  }, []);
+
+  const setModal = (handle: FrozenModalHandle | null) => {
+    shared.modal = handle;
+  };
+
+  return (
+    <View style={{ flex: 1 }}>
+      <Navigator />
+      <UpdateModal />
+      <FrozenOperatorModal ref={setModal} />
+    </View>
+  );
+}

@@ -1,0 +1,13 @@
+import { installRequestFunctions } from '@/core/request';
+import { shared } from '@/core/shared';
+import { createAppStore } from '@/core/store';
+
+// Runs when the app's code loads, before anything is drawn: the store starts restoring and the
+// process-wide values are set.
+export const { store, persistor } = createAppStore();
+
+shared.$store = store;
+shared.toast = false;
+shared.currentLoadingToast = false;
+shared.loginType = false;
+installRequestFunctions();
