@@ -1,0 +1,65 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { shared } from '@/core/shared';
+import { signOut } from '@/core/signOut';
+import { ACCESS_TOKEN, createAppStore, LOGIN_IN, MESSAGE_UNREAD, VERSION } from '@/core/store';
+import { pushCalls } from '@/platform/push';
+
+import Navigator from './Navigator';
+
+// Every screen is the placeholder here, which names its route.
+jest.mock('./screens', () => {
+  const nulls = (names: string[]) => Object.fromEntries(names.map((n) => [n, null]));
+  return {
+    loginScreens: nulls(['Login', 'FindPSW', 'WebViewPage']),
+    tabScreens: nulls(['Home', 'Me']),
+    appScreens: nulls(['Message', 'Setting']),
+  };
+});
+
+async function start(signedIn: boolean) {
+  const { store, persistor } = createAppStore();
+  persistor.pause();
+  if (signedIn) store.dispatch(LOGIN_IN({ id: 9, username: 'admin', token: 't' }));
+  shared.$store = store;
+  await render(
+    <Provider store={store}>
+      <Navigator />
+    </Provider>,
+  );
+  return store;
+}
+
+const shownRoutes = () => screen.queryAllByTestId('placeholder-route').map((n) => n.props.children);
+
+describe('start-up gate and sign-out', () => {
+  it('opens the sign-in stack when nobody is signed in', async () => {
+    await start(false);
+    expect(shownRoutes()).toEqual(['Login']);
+  });
+
+  it('opens the tab bar with Home for a restored session', async () => {
+    await start(true);
+    expect(shownRoutes()).toEqual(['Home']);
+  });
+
+  it('sign-out deletes the alias, keeps token, count and version, and restarts at Login', async () => {
+    const store = await start(true);
+    store.dispatch(ACCESS_TOKEN({ accessToken: 'a', accessTime: 1 }));
+    store.dispatch(MESSAGE_UNREAD(3));
+    store.dispatch(VERSION('V3.0.4-2'));
+    pushCalls.length = 0;
+    await act(() => signOut());
+    expect(shownRoutes()).toEqual(['Login']);
+    expect(pushCalls.map((c) => c.fn)).toContain('deleteAlias');
+    expect(store.getState().login).toMatchObject({
+      isLogging: false,
+      userInfo: {},
+      accessToken: 'a',
+      accessTime: 1,
+      unreadMessageCount: 3,
+      version: 'V3.0.4-2',
+    });
+  });
+});
