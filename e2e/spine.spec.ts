@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+
+import { expect, signIn, test } from './fixtures';
+
+/** Everything the page keeps in localStorage and IndexedDB, as text. */
+async function storedText(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const parts: string[] = [];
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i)!;
+      parts.push(`${k}=${localStorage.getItem(k)}`);
+    }
+    const decode = (v: unknown): string => {
+      if (v instanceof ArrayBuffer) return new TextDecoder().decode(v);
+      if (ArrayBuffer.isView(v)) return new TextDecoder().decode(v as Uint8Array);
+      if (v && typeof v === 'object') return Object.values(v).map(decode).join('|');
+      return String(v);
+    };
+    for (const info of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((res, rej) => {
+        const r = indexedDB.open(info.name!);
+        r.onsuccess = () => res(r.result);
+        r.onerror = () => rej(r.error);
+      });
+      for (const store of Array.from(db.objectStoreNames)) {
+        const values = await new Promise<unknown[]>((res) => {
+          const r = db.transaction(store).objectStore(store).getAll();
+          r.onsuccess = () => res(r.result);
+        });
+        parts.push(...values.map(decode));
+      }
+      db.close();
+    }
+    return parts.join('\n');
+  });
+}
+
+test('a fresh start lands on the sign-in screen and sends nothing before consent', async ({ page, backend }) => {
+  await page.goto('/');
+  await expect(page.getByText('温馨提醒')).toBeVisible();
+  await expect(page.getByPlaceholder('请输入用户名或手机号')).toBeVisible();
+  await page.waitForTimeout(500);
+  const api = (await backend.requests()).filter((r) => !/\.(js|html|wasm|png|ico|json)$/.test(r.path) && r.path !== '/');
+  expect(api).toEqual([]);
+});
+
+test('no session or access token stands in the clear in browser storage', async ({ page, backend }) => {
+  await page.goto('/');
+  await signIn(page, 'admin', '123456');
+  await expect(page.getByText('登录成功')).toBeVisible();
+  await expect(page.getByRole('tab', { name: /首页/ })).toBeVisible();
+
+  const sent = await backend.requests();
+  const sessionToken = sent.map((r) => r.fields?.token).find(Boolean);
+  const bearer = sent.map((r) => r.headers?.authorization).find((h) => h?.startsWith('Bearer '));
+  expect(sessionToken).toBeTruthy();
+  const secrets = [sessionToken!, ...(bearer ? [bearer.slice('Bearer '.length)] : [])];
+
+  await page.waitForTimeout(1500); // let the store write itself
+  for (const s of secrets) expect(await storedText(page)).not.toContain(s);
+
+  await page.reload();
+  await expect(page.getByRole('tab', { name: /首页/ })).toBeVisible();
+  await page.waitForTimeout(1000);
+  for (const s of secrets) expect(await storedText(page)).not.toContain(s);
+  expect(await storedText(page)).toContain('admin');
+});
