@@ -22,3 +22,9 @@ jest.mock('expo-secure-store', () => {
     __data: data,
   };
 });
+
+// ---- dev-backend: Fastify's inject() requires `cookie`, which ships as ESM only and cannot be
+// required here. inject() uses one function of it, for its `cookies` option.
+jest.mock('cookie', () => ({
+  stringifySetCookie: ({ name, value }) => `${name}=${encodeURIComponent(value)}`,
+}));

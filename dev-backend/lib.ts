@@ -1,0 +1,167 @@
+// Helpers for the route modules: reply envelopes, form fields, the signed-in account and
+// in-memory state that POST /__test/reset puts back to its seed.
+import type { FastifyRequest } from 'fastify';
+
+import type { BackendSettings } from './config.ts';
+import { seedAccounts, type DemoAccount } from './fixtures/accounts.ts';
+
+export type { DemoAccount } from './fixtures/accounts.ts';
+
+export type Reply<T = unknown> = { code: number; msg: string; data?: T };
+
+export function ok<T>(data: T, msg = '成功'): Reply<T> {
+  return { code: 0, msg, data };
+}
+
+export function fail(code: number, msg: string): Reply<never> {
+  return { code, msg };
+}
+
+/** A page of `list` as the app asks for it: `page` from 1, `size` 15 unless given. */
+export function paged<T, U = T>(
+  list: readonly T[],
+  fields: Record<string, string>,
+  map?: (item: T) => U,
+): Reply<{ resultList: U[]; totalNum: number }> {
+  const page = positive(fields.page, 1);
+  const size = positive(fields.size, 15);
+  const slice = list.slice((page - 1) * size, page * size);
+  const resultList = map ? slice.map(map) : (slice as unknown as U[]);
+  return ok({ resultList, totalNum: list.length });
+}
+
+function positive(text: string | undefined, fallback: number): number {
+  const n = Number(text);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+// ---- form fields ----
+
+export type UploadedFile = { field: string; filename: string; mimetype: string; data: Buffer };
+type Form = { fields: Record<string, string>; files: UploadedFile[] };
+
+const forms = new WeakMap<FastifyRequest, Form>();
+
+/** Called by the server once the body is read. */
+export function attachForm(req: FastifyRequest, form: Form): void {
+  forms.set(req, form);
+}
+
+/** The form fields of the body alone (urlencoded, multipart or JSON), as texts. */
+export function formFields(req: FastifyRequest): Record<string, string> {
+  const form = forms.get(req);
+  if (form) return form.fields;
+  return flatten(req.body);
+}
+
+/** The query fields and the form fields as one flat record of texts; the body wins. */
+export function body(req: FastifyRequest): Record<string, string> {
+  return { ...flatten(req.query), ...formFields(req) };
+}
+
+/** The file parts of a multipart body. */
+export function files(req: FastifyRequest): UploadedFile[] {
+  return forms.get(req)?.files ?? [];
+}
+
+export function flatten(value: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (!value || typeof value !== 'object' || Buffer.isBuffer(value)) return out;
+  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+    const last = Array.isArray(v) ? v[v.length - 1] : v;
+    if (last === undefined || last === null) continue;
+    out[k] = typeof last === 'object' ? JSON.stringify(last) : String(last);
+  }
+  return out;
+}
+
+// ---- state ----
+
+type Slot = { seed: () => unknown; value?: { current: unknown } };
+const slots = new Map<string, Slot>();
+
+/** In-memory state of one area: seeded on first use and again after every reset. */
+export function defineState<T>(name: string, seed: () => T): () => T {
+  if (slots.has(name)) throw new Error(`state "${name}" is defined twice`);
+  const slot: Slot = { seed };
+  slots.set(name, slot);
+  return () => {
+    if (!slot.value) slot.value = { current: slot.seed() };
+    return slot.value.current as T;
+  };
+}
+
+/** Drops every area's state; each is seeded again when next read. */
+export function resetState(): void {
+  for (const slot of slots.values()) slot.value = undefined;
+}
+
+// ---- server-wide context, set by buildServer ----
+
+export const context: { now: () => number; settings: BackendSettings } = {
+  now: () => Date.now(),
+  settings: {
+    clientId: '',
+    clientSecret: '',
+    oauthUsername: '',
+    oauthPassword: '',
+    mapKey: '',
+    tokenTtlSeconds: 7200,
+  },
+};
+
+// ---- accounts and sessions ----
+
+export const accounts = defineState<DemoAccount[]>('accounts', seedAccounts);
+/** Session token of each signed-in account name; signing in again replaces it. */
+export const sessions = defineState('sessions', () => new Map<string, string>());
+/** Access tokens of the OAuth grant and when each expires (ms since the epoch). */
+export const accessTokens = defineState('accessTokens', () => new Map<string, number>());
+
+/** The sign-in record as the app keeps it: no password, no server-side flags. */
+export function communityAdmin(account: DemoAccount): Record<string, unknown> {
+  const { password: _password, disabled: _disabled, ...rest } = account;
+  return { ...rest, token: sessions().get(account.username) ?? null };
+}
+
+/** The demo account whose session the request's `username` and `token` fields name, or null. */
+export function currentAccount(req: FastifyRequest): DemoAccount | null {
+  const { username, token } = body(req);
+  if (!username || !token || sessions().get(username) !== token) return null;
+  return accounts().find((a) => a.username === username) ?? null;
+}
+
+// ---- paths ----
+
+export const OPEN_PATHS = new Set([
+  '/operator/api/communityAdmin/resetPass',
+  '/operator/api/communityAdmin/sendMsg',
+  '/operator/api/communityAdmin/login',
+  '/operator/baseApi/version/getNewVersion',
+  '/oauth-server/oauth/token',
+]);
+
+const API_PREFIXES = ['/operator', '/user', '/equipment', '/equipment-old', '/equipment-ai', '/message'];
+
+/** Paths of the back end's API, where an unknown path is a 404 and never the web app. */
+export function isApiPath(path: string): boolean {
+  return (
+    path === '/oauth-server' ||
+    path.startsWith('/oauth-server/') ||
+    API_PREFIXES.some((p) => path === p || path.startsWith(p + '/'))
+  );
+}
+
+/** Paths served without a session: the open API paths and everything outside the API. */
+export function isOpenPath(path: string): boolean {
+  return OPEN_PATHS.has(path) || !isApiPath(path);
+}
+
+export function needsBearer(path: string): boolean {
+  return path.includes('baseApi/');
+}
+
+export function pathOf(url: string): string {
+  const q = url.indexOf('?');
+  return q < 0 ? url : url.slice(0, q);
+}

@@ -1,0 +1,24 @@
+import { Alert } from 'react-native';
+
+export type AlertButton = { text: string; onPress?: () => void };
+export type AlertOptions = { cancelable?: boolean };
+export type AlertCall = { title: string; message: string; buttons: AlertButton[]; options: AlertOptions };
+
+/** Every alert asked for, oldest first: what tests look at. */
+export const alertCalls: AlertCall[] = [];
+
+/** The system alert of the phone. */
+export function showAlert(
+  title: string,
+  message: string,
+  buttons: AlertButton[],
+  options: AlertOptions = {},
+): void {
+  alertCalls.push({ title, message, buttons, options });
+  Alert.alert(title, message, buttons, { cancelable: options.cancelable ?? false });
+}
+
+/** The phone's own alert is not ours to inspect; only the web twin can tell. */
+export function isAlertShowing(): boolean {
+  return false;
+}
