@@ -56,9 +56,12 @@ export class BackendControl {
 
 /** Agrees to the privacy notice if it is showing, then signs in with the given account. */
 export async function signIn(page: Page, username: string, password: string): Promise<void> {
+  const account = page.getByPlaceholder('请输入用户名或手机号');
+  await expect(account).toBeVisible();
+  // The notice shows on a device that never consented, once the stored flag has been read.
   const agree = page.getByText('同 意', { exact: true });
-  if (await agree.isVisible().catch(() => false)) await agree.click();
-  await page.getByPlaceholder('请输入用户名或手机号').fill(username);
+  if (await agree.waitFor({ timeout: 1500 }).then(() => true, () => false)) await agree.click();
+  await account.fill(username);
   await page.getByPlaceholder('请输入密码').fill(password);
   const tick = page.getByLabel('同意用户协议和隐私政策');
   if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();

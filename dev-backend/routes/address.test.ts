@@ -81,7 +81,12 @@ describe('address endpoints', () => {
       '五年级',
       '六年级',
     ]);
-    expect((await level('三年级', '')).map((e: { label: string }) => e.label)).toEqual(['1班', '2班', '3班', '4班']);
+    expect((await level('三年级', '')).map((e: { label: string }) => e.label)).toEqual([
+      '1班',
+      '2班',
+      '3班',
+      '4班',
+    ]);
     expect(await level('三年级', '2班')).toEqual([]);
   });
 });

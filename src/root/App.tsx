@@ -2,6 +2,7 @@ import Provider from '@ant-design/react-native/lib/provider';
 import { useEffect } from 'react';
 import { LogBox, Platform } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -29,13 +30,16 @@ function App() {
   );
 }
 
-/** Toast host outside everything, then the kit's provider, then the app. */
+/** Toast host outside everything, then the kit's provider, then the app. The toasts lay
+ * themselves out by the safe area, so its provider stands outside their host. */
 export default function Root() {
   return (
-    <RootSiblingParent>
-      <Provider>
-        <App />
-      </Provider>
-    </RootSiblingParent>
+    <SafeAreaProvider>
+      <RootSiblingParent>
+        <Provider>
+          <App />
+        </Provider>
+      </RootSiblingParent>
+    </SafeAreaProvider>
   );
 }

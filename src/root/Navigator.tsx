@@ -15,9 +15,11 @@ const Root = createStackNavigator<RootParams>();
 const LoginStackNav = createStackNavigator<LoginStackParams>();
 const AppStackNav = createStackNavigator<AppStackParams>();
 
-// Screens draw their own header bar; every stack slides its cards in from the side.
+// Screens draw their own header bar; every stack slides its cards in from the side. A floating
+// (absent) header keeps each card at the window's height on the web, so lists scroll inside it.
 const stackOptions: StackNavigationOptions = {
   headerShown: false,
+  headerMode: 'float',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   gestureEnabled: true,
   gestureDirection: 'horizontal',

@@ -1,0 +1,58 @@
+import Picker from '@ant-design/react-native/lib/picker';
+import type { PickerColumnItem, PickerValue } from '@ant-design/react-native/lib/picker';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Size, pixW } from '@/core/Metrics';
+
+import HOCTouchable from './HOCTouchable';
+import { IconArrowDown } from './icons';
+
+export type CPickerProps = {
+  data: PickerColumnItem[];
+  value?: PickerValue[];
+  title?: string;
+  placeholder?: string;
+  onBackData?: (pick: PickerValue[]) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A one-column wheel-picker row showing the chosen text beside a drop-down arrow. */
+export default function CPicker({
+  data,
+  value,
+  title = '选择',
+  placeholder = '请选择',
+  onBackData,
+  style,
+}: CPickerProps) {
+  const [visible, setVisible] = useState(false);
+  const chosen = value?.length ? data.find((d) => d.value === value[0]) : undefined;
+  return (
+    <View style={style}>
+      <HOCTouchable onPress={() => setVisible(true)} accessibilityRole="button" accessibilityLabel={title}>
+        <View style={styles.row}>
+          <Text style={[styles.text, !chosen && styles.placeholder]} numberOfLines={1}>
+            {chosen ? String(chosen.label) : placeholder}
+          </Text>
+          <IconArrowDown size={pixW(28)} />
+        </View>
+      </HOCTouchable>
+      <Picker
+        data={data}
+        cols={1}
+        value={value}
+        title={title}
+        visible={visible}
+        onClose={() => setVisible(false)}
+        onOk={(pick) => onBackData?.(pick)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: pixW(20) },
+  text: { fontSize: Size(14), color: '#333333', marginRight: pixW(10) },
+  placeholder: { color: '#999999' },
+});

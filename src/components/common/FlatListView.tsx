@@ -1,0 +1,175 @@
+import React, { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { IsIphoneX, Size, pixH, pixW } from '@/core/Metrics';
+
+import { PicEmpty } from './icons';
+
+/** The methods of a list screen that the list calls by name. */
+export type ListScreen<T = any> = {
+  renderItem: (info: { item: T; index: number }) => ReactElement | null;
+  onRefresh?: () => void;
+  /** Returning a false value (or nothing) hands the step on to `onLoadMore`. */
+  onEndReached?: () => unknown;
+  onLoadMore?: () => void;
+  header?: () => ReactElement | null;
+  footer?: () => ReactElement | null;
+  separator?: () => ReactElement | null;
+};
+
+export type FlatListViewProps<T = any> = {
+  that: ListScreen<T>;
+  data?: readonly T[];
+  isEnd?: boolean;
+  refreshing?: boolean;
+  onRefresh?: boolean;
+  onEndReached?: boolean;
+  header?: boolean;
+  footer?: boolean;
+  separator?: boolean;
+  itemSpace?: number;
+  footerBottom?: number;
+  numColumns?: number;
+  initialNumToRender?: number;
+  isRefresh?: boolean;
+  style?: StyleProp<ViewStyle>;
+  onRef?: (list: FlatList<T> | null) => void;
+  testID?: string;
+};
+
+export const END_TEXT = '没有更多数据了';
+export const LOADING_MORE_TEXT = '数据加载中，请稍等……';
+export const FIRST_LOAD_TEXT = '数据正在加载中…';
+export const EMPTY_TEXT = '暂无数据哟';
+
+const keyOf = (_: unknown, index: number) => String(index);
+
+export default function FlatListView<T = any>({
+  that,
+  data = [],
+  isEnd = false,
+  refreshing = false,
+  onRefresh = true,
+  onEndReached = true,
+  header = false,
+  footer = true,
+  separator = false,
+  itemSpace,
+  footerBottom = 0,
+  numColumns = 1,
+  initialNumToRender,
+  isRefresh,
+  style = {},
+  onRef,
+  testID = 'flat-list-view',
+}: FlatListViewProps<T>) {
+  const listRef = useRef<FlatList<T> | null>(null);
+  // Set by every change of the content's size, spent by one end report: one request per
+  // content change, whatever a fast fling reports.
+  const armed = useRef(false);
+  const latest = useRef({ that, isEnd, onEndReached });
+  latest.current = { that, isEnd, onEndReached };
+
+  const onRefCb = useRef(onRef);
+  useEffect(() => {
+    onRefCb.current?.(listRef.current);
+  }, []);
+
+  const onContentSizeChange = useCallback(() => {
+    armed.current = true;
+  }, []);
+
+  const handleEnd = useCallback(() => {
+    if (!armed.current) return;
+    armed.current = false;
+    const { that: screen, isEnd: ended, onEndReached: enabled } = latest.current;
+    if (ended || !enabled) return;
+    const handled = screen.onEndReached ? screen.onEndReached() : undefined;
+    if (!handled && screen.onLoadMore) screen.onLoadMore();
+  }, []);
+
+  const handleRefresh = useCallback(() => {
+    latest.current.that.onRefresh?.();
+  }, []);
+
+  const renderSeparator = () => {
+    if (separator && that.separator) return that.separator();
+    return <View style={{ height: itemSpace === 0 ? 0 : pixH(20), backgroundColor: '#F7FAFA' }} />;
+  };
+
+  const renderFooter = () => {
+    if (!footer) return null;
+    if (that.footer) return that.footer();
+    if (data.length === 0) return null;
+    return (
+      <View style={[styles.footer, { paddingBottom: footerBottom + pixW(40) + (IsIphoneX ? 30 : 0) }]}>
+        <Text style={styles.footerText}>{isEnd ? END_TEXT : LOADING_MORE_TEXT}</Text>
+      </View>
+    );
+  };
+
+  const renderEmpty = () => (
+    <View style={styles.empty}>
+      {isRefresh ? (
+        <Text style={styles.emptyText}>{FIRST_LOAD_TEXT}</Text>
+      ) : (
+        <>
+          <PicEmpty size={pixW(320)} />
+          <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
+        </>
+      )}
+    </View>
+  );
+
+  const pullEnabled = onRefresh && typeof that.onRefresh === 'function';
+
+  return (
+    <FlatList<T>
+      ref={listRef}
+      testID={testID}
+      style={style}
+      data={data as T[]}
+      keyExtractor={keyOf}
+      numColumns={numColumns}
+      key={numColumns}
+      initialNumToRender={initialNumToRender}
+      showsVerticalScrollIndicator={false}
+      removeClippedSubviews={false}
+      renderItem={({ item, index }) => that.renderItem({ item, index })}
+      ItemSeparatorComponent={renderSeparator}
+      ListHeaderComponent={(header && that.header?.()) || undefined}
+      ListFooterComponent={renderFooter() ?? undefined}
+      ListEmptyComponent={renderEmpty()}
+      onEndReachedThreshold={0.1}
+      onEndReached={handleEnd}
+      onContentSizeChange={onContentSizeChange}
+      refreshControl={
+        pullEnabled ? (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={handleRefresh}
+            colors={['#999']}
+            tintColor="#999"
+            title={refreshing ? '正在刷新' : '下拉刷新'}
+            titleColor="#999"
+          />
+        ) : undefined
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { width: '100%', alignItems: 'center', paddingTop: pixW(30) },
+  footerText: { fontSize: 12, color: '#43D1A7' },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingTop: pixW(100), paddingBottom: pixW(200) },
+  emptyText: { fontSize: Size(15), color: 'rgba(32, 32, 36, 0.35)' },
+});

@@ -1,0 +1,47 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Size, pixH, pixW } from '@/core/Metrics';
+
+import HOCTouchable from './HOCTouchable';
+
+const GREEN = ['rgba(156, 246, 219, 1)', 'rgba(67, 209, 167, 1)'] as const;
+const GREY = ['rgba(32, 32, 36, 0.15)', 'rgba(32, 32, 36, 0.15)'] as const;
+
+export type MainButtonProps = {
+  text?: string;
+  /** true draws the green gradient (the button reads as active). */
+  disabled?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A wide rounded gradient button; every press calls `onPress`. */
+export default function MainButton({ text = '', disabled = false, onPress, style }: MainButtonProps) {
+  return (
+    <HOCTouchable onPress={onPress} accessibilityRole="button" style={style}>
+      <LinearGradient
+        colors={disabled ? GREEN : GREY}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.box}
+      >
+        <Text style={styles.text}>{text}</Text>
+      </LinearGradient>
+    </HOCTouchable>
+  );
+}
+
+export const buttonStyles = StyleSheet.create({
+  box: {
+    width: pixW(622),
+    height: pixH(96),
+    borderRadius: pixH(48),
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+  text: { color: '#ffffff', fontSize: Size(16), fontWeight: '500' },
+});
+const styles = buttonStyles;

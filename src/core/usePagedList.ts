@@ -1,0 +1,199 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+
+import type { FlatListViewProps, ListScreen } from '@/components/common/FlatListView';
+
+import { shared } from './shared';
+import type { ApiReply, Fields, PostFn } from './types';
+
+export type PagedListOptions = {
+  /** Records per page; 15 unless the screen says otherwise. */
+  size?: number;
+  /** 'total': the list ends when it holds `totalNum` records; 'short': when a page is shorter than `size`. */
+  endBy?: 'total' | 'short';
+  /** false holds the first load back (for example until a filter is known); true loads page 1. */
+  enabled?: boolean;
+  /** The request function; `shared.$post` unless given. */
+  post?: PostFn;
+};
+
+export type PagedList<T> = {
+  /** The records shown, page after page. */
+  data: T[];
+  isEnd: boolean;
+  /** True until the first reply of the current list has arrived. */
+  isRefresh: boolean;
+  /** The last page applied (0 before any). */
+  page: number;
+  /** A request of this list is under way. */
+  loading: boolean;
+  /** The `data` of the last applied reply, for lists that read further totals beside the rows. */
+  reply: Record<string, any> | null;
+  /** Page 1 again with the current filters (pull to refresh, a new search). */
+  refresh: () => void;
+  /** As `refresh`; `{clear: true}` also empties the list and shows the loading text until the reply. */
+  reload: (opts?: { clear?: boolean }) => void;
+  /** The next page, when the list is not at its end and holds records. */
+  loadMore: () => void;
+  /** Changes the shown records in place (a row removed or updated after an action). */
+  setData: (update: (rows: T[]) => T[]) => void;
+  /** The screen methods FlatListView calls for paging. */
+  that: Pick<ListScreen<T>, 'onRefresh' | 'onEndReached'>;
+  /** Everything FlatListView needs, given the row renderer (and any further screen methods). */
+  bind: (
+    renderItem: ListScreen<T>['renderItem'],
+    more?: Partial<ListScreen<T>>,
+  ) => Pick<FlatListViewProps<T>, 'that' | 'data' | 'isEnd' | 'isRefresh'>;
+};
+
+type Shown<T> = { rows: T[]; isEnd: boolean; page: number; key: string; reply: Record<string, any> | null };
+
+/**
+ * The paging convention of every list screen: page 1 replaces the list, later pages append,
+ * the counter moves only when a page's reply is applied, and a reply is applied only while it
+ * still answers the list's current query (older filters, an older page 1 or a list reloaded
+ * since are dropped).
+ */
+export function usePagedList<T = any>(
+  path: string,
+  filters: Fields = {},
+  options: PagedListOptions = {},
+): PagedList<T> {
+  const { size = 15, endBy = 'total', enabled = true, post } = options;
+  const key = JSON.stringify([path, size, filters]);
+
+  const [shown, setShown] = useState<Shown<T>>({ rows: [], isEnd: false, page: 0, key: '', reply: null });
+  const [isRefresh, setIsRefresh] = useState(true);
+  const [loading, setLoading] = useState(false);
+
+  const live = useRef({ path, filters, size, endBy, post, key, enabled });
+  live.current = { path, filters, size, endBy, post, key, enabled };
+  const shownRef = useRef(shown);
+  // Every page-1 load opens a new generation; replies of an older one are dropped.
+  const gen = useRef(0);
+  const inflight = useRef<{ gen: number; page: number; token: number } | null>(null);
+  const tokens = useRef(0);
+  const mounted = useRef(true);
+
+  const apply = useCallback((next: Shown<T>) => {
+    shownRef.current = next;
+    setShown(next);
+  }, []);
+
+  const request = useCallback(
+    (page: number) => {
+      const cur = live.current;
+      const token = ++tokens.current;
+      const g = gen.current;
+      inflight.current = { gen: g, page, token };
+      setLoading(true);
+      const send = cur.post ?? shared.$post;
+      const queryKey = cur.key;
+      const querySize = cur.size;
+      const queryEnd = cur.endBy;
+      Promise.resolve(send(cur.path, { ...cur.filters, page, size: querySize }))
+        .catch((): ApiReply => ({ code: -1, msg: null }))
+        .then((res) => {
+          if (!mounted.current || inflight.current?.token !== token) return;
+          inflight.current = null;
+          setLoading(false);
+          if (g !== gen.current) return;
+          setIsRefresh(false);
+          if (!res || res.code !== 0 || res.data == null) return;
+          const data = res.data as Record<string, any>;
+          const rows: T[] = Array.isArray(data.resultList) ? data.resultList : [];
+          const before = shownRef.current;
+          if (page > 1 && (before.key !== queryKey || before.page !== page - 1)) return;
+          if (rows.length === 0) {
+            if (page === 1) apply({ rows: [], isEnd: false, page: 1, key: queryKey, reply: data });
+            else if (queryEnd === 'short') apply({ ...before, isEnd: true, page, reply: data });
+            return;
+          }
+          const next = page === 1 ? rows : before.rows.concat(rows);
+          const isEnd = queryEnd === 'short' ? rows.length < querySize : next.length >= Number(data.totalNum);
+          apply({ rows: next, isEnd, page, key: queryKey, reply: data });
+        });
+    },
+    [apply],
+  );
+
+  const loadFirst = useCallback(() => {
+    gen.current += 1;
+    request(1);
+  }, [request]);
+
+  const refresh = useCallback(() => {
+    if (!live.current.enabled) return;
+    loadFirst();
+  }, [loadFirst]);
+
+  const reload = useCallback(
+    (opts?: { clear?: boolean }) => {
+      if (!live.current.enabled) return;
+      if (opts?.clear) {
+        apply({ rows: [], isEnd: false, page: 0, key: '', reply: null });
+        setIsRefresh(true);
+      }
+      loadFirst();
+    },
+    [apply, loadFirst],
+  );
+
+  const loadMore = useCallback(() => {
+    const cur = live.current;
+    const s = shownRef.current;
+    if (!cur.enabled || s.isEnd || s.rows.length === 0) return;
+    const busy = inflight.current;
+    if (busy && busy.gen === gen.current) return;
+    // Rows of an earlier query (its new page 1 failed): start the current query over.
+    if (s.key !== cur.key) loadFirst();
+    else request(s.page + 1);
+  }, [loadFirst, request]);
+
+  const setData = useCallback(
+    (update: (rows: T[]) => T[]) => apply({ ...shownRef.current, rows: update(shownRef.current.rows) }),
+    [apply],
+  );
+
+  useEffect(() => {
+    if (enabled) loadFirst();
+  }, [key, enabled, loadFirst]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const that = useMemo(() => ({ onRefresh: refresh, onEndReached: loadMore }), [refresh, loadMore]);
+
+  const bind = useCallback<PagedList<T>['bind']>(
+    (
+      renderItem: (info: { item: T; index: number }) => ReactElement | null,
+      more?: Partial<ListScreen<T>>,
+    ) => ({
+      that: { ...that, ...more, renderItem },
+      data: shown.rows,
+      isEnd: shown.isEnd,
+      isRefresh,
+    }),
+    [that, shown, isRefresh],
+  );
+
+  return {
+    data: shown.rows,
+    isEnd: shown.isEnd,
+    isRefresh,
+    page: shown.page,
+    loading,
+    reply: shown.reply,
+    refresh,
+    reload,
+    loadMore,
+    setData,
+    that,
+    bind,
+  };
+}
+
+export default usePagedList;
