@@ -49,7 +49,12 @@ describe('role refresh', () => {
     const s = await session(user);
     const reply = (await post('/operator/api/communityAdmin/getRole', s)).json();
     expect(reply.code).toBe(0);
-    expect(reply.data).toMatchObject({ username: user, token: s.token, jurisdiction, communityAdminRole: role });
+    expect(reply.data).toMatchObject({
+      username: user,
+      token: s.token,
+      jurisdiction,
+      communityAdminRole: role,
+    });
     expect(reply.data).not.toHaveProperty('password');
   });
 
@@ -60,13 +65,20 @@ describe('role refresh', () => {
       url: '/__test/script',
       payload: { path: '/operator/api/communityAdmin/getRole', body: { code: 1, msg: '角色查询失败' } },
     });
-    expect((await post('/operator/api/communityAdmin/getRole', s)).json()).toEqual({ code: 1, msg: '角色查询失败' });
+    expect((await post('/operator/api/communityAdmin/getRole', s)).json()).toEqual({
+      code: 1,
+      msg: '角色查询失败',
+    });
   });
 
   it('records the registered menu of the account', async () => {
     const s = await session();
     const value = JSON.stringify([{ label: '住户管理', val: 'Household' }]);
-    expect((await post('/operator/admin/config/saveCommunityAdminMenu', { ...s, communityAdminMenuValue: value })).json().code).toBe(0);
+    expect(
+      (
+        await post('/operator/admin/config/saveCommunityAdminMenu', { ...s, communityAdminMenuValue: value })
+      ).json().code,
+    ).toBe(0);
     expect(registeredMenus().get('admin')).toBe(value);
   });
 });
@@ -76,7 +88,9 @@ describe('message page', () => {
     const s = await session();
     const sizes: number[] = [];
     for (const page of ['1', '2', '3']) {
-      const reply = (await post('/message/api/communityAdminMessage/getPage', { ...s, page, size: '15' })).json();
+      const reply = (
+        await post('/message/api/communityAdminMessage/getPage', { ...s, page, size: '15' })
+      ).json();
       expect(reply.data.totalNum).toBe(31);
       sizes.push(reply.data.resultList.length);
     }
@@ -85,8 +99,9 @@ describe('message page', () => {
 
   it('holds every kind of row the list shows', async () => {
     const s = await session();
-    const rows = (await post('/message/api/communityAdminMessage/getPage', { ...s, page: '1', size: '31' })).json().data
-      .resultList as { typeCode: number; target?: string }[];
+    const rows = (
+      await post('/message/api/communityAdminMessage/getPage', { ...s, page: '1', size: '31' })
+    ).json().data.resultList as { typeCode: number; target?: string }[];
     const formats = rows
       .filter((r) => r.typeCode === 7 && r.target)
       .map((r) => JSON.parse(r.target!).format as number);
@@ -104,23 +119,44 @@ describe('password change', () => {
     const s = await session();
     const reply = (await post('/operator/api/communityAdmin/updatePass', { ...s, ...fields })).json();
     expect(reply).toMatchObject({ code: 1, msg });
-    expect((await post('/operator/api/communityAdmin/login', { username: 'admin', password: '123456' })).json().code).toBe(0);
+    expect(
+      (await post('/operator/api/communityAdmin/login', { username: 'admin', password: '123456' })).json()
+        .code,
+    ).toBe(0);
   });
 
   it('takes the new password, ends the session and refuses the old one', async () => {
     const s = await session();
-    const reply = (await post('/operator/api/communityAdmin/updatePass', { ...s, oldPass: '123456', newPass: 'abc12345' })).json();
+    const reply = (
+      await post('/operator/api/communityAdmin/updatePass', { ...s, oldPass: '123456', newPass: 'abc12345' })
+    ).json();
     expect(reply.code).toBe(0);
     expect((await post('/operator/api/communityAdminCode/getCode', s)).json().code).toBe(100);
-    expect((await post('/operator/api/communityAdmin/login', { username: 'admin', password: '123456' })).json().code).toBe(118);
-    expect((await post('/operator/api/communityAdmin/login', { username: 'admin', password: 'abc12345' })).json().code).toBe(0);
+    expect(
+      (await post('/operator/api/communityAdmin/login', { username: 'admin', password: '123456' })).json()
+        .code,
+    ).toBe(118);
+    expect(
+      (await post('/operator/api/communityAdmin/login', { username: 'admin', password: 'abc12345' })).json()
+        .code,
+    ).toBe(0);
   });
 });
 
 describe('feedback and QR code', () => {
   it('stores feedback as sent and refuses an empty text', async () => {
     const s = await session();
-    expect((await post('/user/api/feedback/addFeedback', { ...s, sourceCode: '1', content: '', qq: '', phone: '' })).json().code).toBe(1);
+    expect(
+      (
+        await post('/user/api/feedback/addFeedback', {
+          ...s,
+          sourceCode: '1',
+          content: '',
+          qq: '',
+          phone: '',
+        })
+      ).json().code,
+    ).toBe(1);
     const fields = { sourceCode: '1', content: '  ', qq: '12345', phone: '' };
     expect((await post('/user/api/feedback/addFeedback', { ...s, ...fields })).json().code).toBe(0);
     expect(feedback()).toEqual([expect.objectContaining({ username: 'admin', ...fields })]);

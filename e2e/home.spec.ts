@@ -1,0 +1,201 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { chromiumArgs, expect, signIn, test } from './fixtures';
+
+// The QR encoder ships without type declarations: the one call used here, typed.
+type QrModules = { size: number; get: (row: number, col: number) => number | boolean };
+const QRCode = createRequire(__filename)('qrcode') as {
+  create: (text: string, options: { errorCorrectionLevel: 'L' | 'M' | 'Q' | 'H' }) => { modules: QrModules };
+};
+
+/**
+ * A short y4m clip (4:2:0, 30 fps) of one QR code, white around it: what Chromium's fake camera
+ * plays in a loop.
+ */
+function qrClip(text: string, width = 640, height = 480, frames = 3): string {
+  const qr = QRCode.create(text, { errorCorrectionLevel: 'M' }).modules;
+  const quiet = 4;
+  const cell = Math.floor(Math.min(width, height) / (qr.size + 2 * quiet) / 1.4);
+  const side = (qr.size + 2 * quiet) * cell;
+  const left = Math.floor((width - side) / 2);
+  const top = Math.floor((height - side) / 2);
+  const luma = Buffer.alloc(width * height, 235);
+  for (let r = 0; r < qr.size; r++) {
+    for (let c = 0; c < qr.size; c++) {
+      if (!qr.get(r, c)) continue;
+      for (let y = 0; y < cell; y++) {
+        const row = (top + (r + quiet) * cell + y) * width + left + (c + quiet) * cell;
+        luma.fill(16, row, row + cell);
+      }
+    }
+  }
+  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
+  const parts: Buffer[] = [Buffer.from(`YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\n`)];
+  for (let i = 0; i < frames; i++) parts.push(Buffer.from('FRAME\n'), luma, chroma);
+  const file = join(mkdtempSync(join(tmpdir(), 'qr-clip-')), 'clip.y4m');
+  writeFileSync(file, Buffer.concat(parts));
+  return file;
+}
+
+const clip = qrClip('3100123:xyz');
+
+test.use({
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [
+      ...chromiumArgs,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${clip}`,
+    ],
+  },
+});
+
+const ALL_TILES = [
+  '住户管理',
+  '新增住户',
+  '桶袋绑定',
+  '下载二维码',
+  '帮助中心',
+  '人脸录入',
+  '小区管理',
+  '上门回收',
+  '线下回收',
+  '垃圾巡检',
+  '入库管理',
+  '出库管理',
+  '巡检考评',
+  '商品兑换',
+  '线下兑换',
+  '违规报警',
+  '事件认证',
+  '现场监控',
+  'Quenta兑换',
+  '满桶管理',
+  '设备检测',
+  '兑换机补货',
+];
+const SECTIONS = ['社区服务', '分类工作', '设备管理'];
+
+const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+
+async function home(page: Page, user: string, password = '123456') {
+  await page.goto('/');
+  await signIn(page, user, password);
+  await expect(page.getByLabel('消息通知')).toBeVisible();
+}
+
+test('admin sees every section, every tile, the scan and the clock-in buttons', async ({ page, backend }) => {
+  await home(page, 'admin');
+  await expect(page.getByText('您好，王建国')).toBeVisible();
+  for (const s of SECTIONS) await expect(page.getByText(s, { exact: true })).toBeVisible();
+  for (const t of ALL_TILES) await expect(tile(page, t)).toHaveCount(1);
+  await expect(page.getByLabel('扫一扫')).toBeVisible();
+  await expect(page.getByLabel('我的打卡')).toBeVisible();
+
+  // The whole vocabulary was registered, and the role was asked for a second later.
+  await expect
+    .poll(async () => (await backend.requests('/operator/api/communityAdmin/getRole')).length)
+    .toBe(1);
+  const [menu] = await backend.requests('/operator/admin/config/saveCommunityAdminMenu');
+  expect(JSON.parse(menu.fields.communityAdminMenuValue)).toHaveLength(25);
+});
+
+test('the inspector sees only its three tiles and the scan button, also after the role refresh', async ({
+  page,
+  backend,
+}) => {
+  await home(page, 'xunjian');
+  await expect
+    .poll(async () => (await backend.requests('/operator/api/communityAdmin/getRole')).length)
+    .toBe(1);
+  await page.waitForTimeout(300);
+  const shown = ['垃圾巡检', '满桶管理', '设备检测'];
+  for (const t of shown) await expect(tile(page, t)).toBeVisible();
+  for (const t of ALL_TILES.filter((x) => !shown.includes(x))) await expect(tile(page, t)).toHaveCount(0);
+  await expect(page.getByText('社区服务', { exact: true })).toHaveCount(0);
+  await expect(page.getByLabel('扫一扫')).toBeVisible();
+  await expect(page.getByLabel('我的打卡')).toHaveCount(0);
+});
+
+test('the badges come at the first focus after the role refresh', async ({ page, backend }) => {
+  await backend.script({
+    path: '/equipment/api/equipmentCast/getWaitInspectionNum',
+    body: { code: 0, data: 1000 },
+  });
+  await home(page, 'admin');
+  await expect
+    .poll(async () => (await backend.requests('/operator/api/communityAdmin/getRole')).length)
+    .toBe(1);
+  await expect(page.getByTestId('badge-Inspection')).toHaveCount(0);
+  await page.getByRole('tab', { name: /我的/ }).click();
+  await page.getByRole('tab', { name: /首页/ }).click();
+  await expect(page.getByTestId('badge-Inspection')).toHaveText('999+');
+  await expect(page.getByTestId('badge-Exchange')).toHaveText('3');
+});
+
+test('scanning a resident card opens the household list with the code before its first colon', async ({
+  page,
+  backend,
+  baseURL,
+}) => {
+  const outside: string[] = [];
+  page.on('request', (r) => {
+    if (!r.url().startsWith(baseURL ?? '') && !r.url().startsWith('data:') && !r.url().startsWith('blob:')) {
+      outside.push(r.url());
+    }
+  });
+  await home(page, 'admin');
+  await page.getByLabel('扫一扫').click();
+  await expect(page.getByText('将二维码放入框内，即可自动扫描')).toBeVisible();
+  await expect(page.getByTestId('placeholder-route')).toHaveText('Household', { timeout: 20_000 });
+  const params = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}');
+  expect(params).toMatchObject({ search: '', cardNo: '3100123' });
+  // The decoder came from the app's own origin, nothing from anywhere else.
+  expect((await backend.requests('/zxing_reader.wasm')).length).toBeGreaterThan(0);
+  expect(outside).toEqual([]);
+});
+
+test('opening the messages clears the bell', async ({ page, backend }) => {
+  await home(page, 'admin');
+  // The unread count is fetched at start-up once consent is stored: start again signed in.
+  // (after the session has been written away).
+  await expect
+    .poll(async () => (await backend.requests('/operator/api/communityAdmin/getRole')).length)
+    .toBe(1);
+  await page.reload();
+  await expect(page.getByTestId('bell-count')).toHaveText('3');
+  await page.getByLabel('消息通知').click();
+  await expect(page.getByText('2026-12-24 09:30:00', { exact: true })).toBeVisible();
+  await page.getByLabel('返回').last().click();
+  await expect(page.getByLabel('消息通知')).toBeVisible();
+  await expect(page.getByTestId('bell-count')).toHaveCount(0);
+});
+
+test('a password change signs out to the sign-in screen with the account filled in', async ({
+  page,
+  backend,
+}) => {
+  await home(page, 'admin');
+  await page.getByRole('tab', { name: /我的/ }).click();
+  await page.getByText('修改密码', { exact: true }).click();
+  await page.getByPlaceholder('请输入原始密码').fill('123456');
+  await page.getByPlaceholder('设置新密码').fill('abcd1234');
+  await expect(page.getByText('中', { exact: true })).toBeVisible();
+  await page.getByPlaceholder('请重新输入新密码').fill('abcd1234');
+  await page.getByRole('button', { name: '提交', exact: true }).click();
+
+  await expect(page.getByPlaceholder('请输入用户名或手机号')).toHaveValue('admin');
+  await expect(page.getByText('密码修改成功，请重新登录')).toBeVisible();
+  const [sent] = await backend.requests('/operator/api/communityAdmin/updatePass');
+  expect(sent.fields).toMatchObject({ oldPass: '123456', newPass: 'abcd1234', username: 'admin' });
+
+  await signIn(page, 'admin', 'abcd1234');
+  await expect(page.getByLabel('消息通知')).toBeVisible();
+});

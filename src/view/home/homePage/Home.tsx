@@ -1,0 +1,234 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import HOCTouchable from '@/components/common/HOCTouchable';
+import { DeviceEvents } from '@/core/events';
+import { Colors, Size, pixW, statusHeight } from '@/core/Metrics';
+import { settings } from '@/core/settings';
+import { shared } from '@/core/shared';
+import type { RootState } from '@/core/store';
+import type { AppStackParams, TabParams } from '@/root/routes';
+
+import { openAttendance } from './clockIn';
+import { visibleSections, type Tile } from './menu';
+import {
+  badgeText,
+  countOf,
+  isGranted,
+  menuRegistrationText,
+  mergeRole,
+  type PermissionText,
+} from './permissions';
+
+type Props = CompositeScreenProps<BottomTabScreenProps<TabParams, 'Home'>, StackScreenProps<AppStackParams>>;
+
+export const ROLE_REFRESH_DELAY_MS = 1000;
+
+export const PATHS = {
+  saveMenu: '/operator/admin/config/saveCommunityAdminMenu',
+  getRole: '/operator/api/communityAdmin/getRole',
+  waitInspection: '/equipment/api/equipmentCast/getWaitInspectionNum',
+  exchangeNumber: '/operator/api/exchangeRecord/getExchangeNumber',
+} as const;
+
+type OpenedNotification = { extras?: { type?: unknown; id?: unknown } | null } | null | undefined;
+
+const bell = require('@/assets/home/icon_note.png');
+const scan = require('@/assets/home/icon_scan.png');
+const clock = require('@/assets/home/img_clock.png');
+
+export default function Home({ navigation }: Props) {
+  const userInfo = useSelector((s: RootState) => s.login.userInfo);
+  const unread = useSelector((s: RootState) => s.login.unreadMessageCount);
+  const [permissionsData, setPermissionsData] = useState<PermissionText>(() => userInfo?.jurisdiction);
+  const [number, setNumber] = useState(0);
+  const [numberM, setNumberM] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    void shared.$post(PATHS.saveMenu, { communityAdminMenuValue: menuRegistrationText() });
+
+    const clicked = DeviceEvents.addListener('clickMessage', (record: OpenedNotification) => {
+      const extras = record?.extras;
+      if (extras && String(extras.type) === '1') {
+        navigation.navigate('HelpDetails', { id: extras.id as string | number, jumpType: 3 });
+      } else {
+        navigation.navigate('Message');
+      }
+    });
+
+    const counts = () => {
+      void shared.$post(PATHS.waitInspection).then((r) => live && setNumber(countOf(r?.data)));
+      void shared.$post(PATHS.exchangeNumber).then((r) => live && setNumberM(countOf(r?.data)));
+    };
+
+    let unfocus: (() => void) | null = null;
+    const timer = setTimeout(() => {
+      void shared.$post(PATHS.getRole).then((r) => {
+        if (live && r?.code === 0 && r.data) setPermissionsData(mergeRole(r.data));
+      });
+      unfocus = navigation.addListener('focus', counts);
+    }, ROLE_REFRESH_DELAY_MS);
+
+    return () => {
+      live = false;
+      clearTimeout(timer);
+      unfocus?.();
+      clicked.remove();
+    };
+  }, [navigation]);
+
+  const sections = visibleSections(permissionsData, userInfo?.orgId, settings.helpOrgId);
+  const counts = { number, numberM };
+
+  const openTile = (tile: Tile) => {
+    (navigation.navigate as (route: string, params?: object) => void)(tile.click, tile.params);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.titleBar, { paddingTop: statusHeight }]}>
+        <Text style={styles.greeting} numberOfLines={1}>
+          {`您好，${userInfo?.name ?? ''}`}
+        </Text>
+        <HOCTouchable
+          accessibilityRole="button"
+          accessibilityLabel="消息通知"
+          style={styles.barButton}
+          onPress={() => navigation.navigate('Message')}
+        >
+          <Image source={bell} style={styles.barIcon} />
+          {unread > 0 ? (
+            <View style={styles.dot} testID="bell-count">
+              <Text style={styles.dotText}>{String(unread)}</Text>
+            </View>
+          ) : null}
+        </HOCTouchable>
+        {isGranted(permissionsData, 'QrCode') ? (
+          <HOCTouchable
+            accessibilityRole="button"
+            accessibilityLabel="扫一扫"
+            style={styles.barButton}
+            onPress={() => navigation.navigate('SmartBarcode', { flag: 'home', back: () => undefined })}
+          >
+            <Image source={scan} style={styles.barIcon} />
+          </HOCTouchable>
+        ) : null}
+      </View>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        {sections.map((section) => (
+          <View key={section.title} style={styles.card} testID={`section-${section.title}`}>
+            <View style={styles.cardHeader}>
+              <Image source={section.header} style={styles.cardHeaderIcon} />
+              <Text style={styles.cardTitle}>{section.title}</Text>
+            </View>
+            <View style={styles.tiles}>
+              {section.visible.map((tile) => {
+                const bubble = tile.badge ? badgeText(counts[tile.badge]) : null;
+                return (
+                  <HOCTouchable
+                    key={tile.title}
+                    accessibilityRole="button"
+                    accessibilityLabel={tile.title}
+                    style={styles.tile}
+                    onPress={() => openTile(tile)}
+                  >
+                    <View>
+                      <Image source={tile.src} style={styles.tileIcon} />
+                      {bubble ? (
+                        <View style={styles.bubble} testID={`badge-${tile.contrast}`}>
+                          <Text style={styles.bubbleText}>{bubble}</Text>
+                        </View>
+                      ) : null}
+                    </View>
+                    <Text style={styles.tileTitle} numberOfLines={1}>
+                      {tile.title}
+                    </Text>
+                  </HOCTouchable>
+                );
+              })}
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      {isGranted(permissionsData, 'Attendance') ? (
+        <HOCTouchable
+          accessibilityRole="button"
+          accessibilityLabel="我的打卡"
+          style={styles.clock}
+          onPress={() => void openAttendance(() => navigation.navigate('Attendance'))}
+        >
+          <Image source={clock} style={styles.clockIcon} />
+        </HOCTouchable>
+      ) : null}
+    </View>
+  );
+}
+
+const TILE = pixW(96);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F7F7' },
+  titleBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    paddingHorizontal: pixW(30),
+    paddingBottom: pixW(10),
+  },
+  greeting: {
+    flex: 1,
+    fontSize: Size(18),
+    fontWeight: 'bold',
+    color: Colors.grey0,
+    paddingVertical: pixW(20),
+  },
+  barButton: { padding: pixW(14) },
+  barIcon: { width: pixW(44), height: pixW(44) },
+  dot: {
+    position: 'absolute',
+    top: pixW(4),
+    right: pixW(0),
+    minWidth: pixW(30),
+    height: pixW(30),
+    borderRadius: pixW(15),
+    paddingHorizontal: pixW(6),
+    backgroundColor: '#FF4D4F',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dotText: { color: Colors.white, fontSize: Size(10) },
+  content: { padding: pixW(24), paddingBottom: pixW(200) },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: pixW(20),
+    paddingBottom: pixW(10),
+    marginBottom: pixW(24),
+  },
+  cardHeader: { flexDirection: 'row', alignItems: 'center', padding: pixW(28) },
+  cardHeaderIcon: { width: pixW(12), height: pixW(24), marginRight: pixW(14) },
+  cardTitle: { fontSize: Size(16), fontWeight: 'bold', color: Colors.grey0 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: { width: '33.33%', alignItems: 'center', paddingVertical: pixW(22) },
+  tileIcon: { width: TILE, height: TILE },
+  tileTitle: { marginTop: pixW(14), fontSize: Size(13), color: Colors.grey0 },
+  bubble: {
+    position: 'absolute',
+    top: -pixW(12),
+    left: TILE - pixW(22),
+    minWidth: pixW(34),
+    height: pixW(34),
+    borderRadius: pixW(17),
+    paddingHorizontal: pixW(8),
+    backgroundColor: '#FF4D4F',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bubbleText: { color: Colors.white, fontSize: Size(10) },
+  clock: { position: 'absolute', right: pixW(30), bottom: pixW(60) },
+  clockIcon: { width: pixW(128), height: pixW(128) },
+});
