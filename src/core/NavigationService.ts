@@ -1,12 +1,13 @@
 import { CommonActions, StackActions, type NavigationContainerRef } from '@react-navigation/native';
 
-import type { AppStackParams, LoginStackParams, RootParams } from '@/root/routes';
+import type { AppStackParams, LoginStackParams, RootParams, TabParams } from '@/root/routes';
 
 type Ref = NavigationContainerRef<RootParams>;
 
 let navigator: Ref | null = null;
 
 const loginRoutes: ReadonlySet<string> = new Set<keyof LoginStackParams>(['Login', 'FindPSW', 'WebViewPage']);
+const tabRoutes: ReadonlySet<string> = new Set<keyof TabParams>(['Home', 'Me']);
 
 export function setTopLevelNavigator(ref: Ref | null): void {
   navigator = ref;
@@ -31,9 +32,10 @@ export function navigate(routeName: string, params?: object): void {
     );
     return;
   }
-  navigator.dispatch(
-    CommonActions.navigate({ name: 'AppStack', params: { screen: routeName as keyof AppStackParams, params } }),
-  );
+  const inner = tabRoutes.has(routeName)
+    ? { screen: 'Tabbar' as const, params: { screen: routeName, params } }
+    : { screen: routeName as keyof AppStackParams, params };
+  navigator.dispatch(CommonActions.navigate({ name: 'AppStack', params: inner }));
 }
 
 export function reset(routeName: string): void {

@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { getTopLevelNavigator, navigate } from '@/core/NavigationService';
 import { shared } from '@/core/shared';
 import { signOut } from '@/core/signOut';
 import { ACCESS_TOKEN, createAppStore, LOGIN_IN, MESSAGE_UNREAD, VERSION } from '@/core/store';
@@ -61,5 +62,18 @@ describe('start-up gate and sign-out', () => {
       unreadMessageCount: 3,
       version: 'V3.0.4-2',
     });
+  });
+});
+
+describe('opening routes by name', () => {
+  it.each([
+    ['the service', () => navigate('Home')],
+    ['a screen', () => getTopLevelNavigator()!.navigate('Home' as never)],
+  ])('%s reaches the Home tab from deep in the app stack', async (_name, go) => {
+    await start(true);
+    await act(() => navigate('Message'));
+    expect(shownRoutes()).toContain('Message');
+    await act(() => go());
+    await waitFor(() => expect(screen.getByTestId('placeholder-route', { includeHiddenElements: false })).toHaveTextContent('Home'));
   });
 });

@@ -56,7 +56,9 @@ export default function Navigator() {
   }, [ref]);
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={ref}>
+      {/* Screens open routes by their flat names ("Home" from deep in the app stack), as the
+          routes were registered before tabs nested them. */}
+      <NavigationContainer ref={ref} navigationInChildEnabled>
         <Root.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false, animation: 'none' }}>
           <Root.Screen name="AuthLoading" component={AuthLoading} />
           <Root.Screen name="LoginStack" component={LoginStack} />
