@@ -30,8 +30,16 @@ const post = async (url: string, fields: Record<string, string> = {}, headers: R
     })
   ).json();
 const control = async (url: string, json: unknown) =>
-  (await app.inject({ method: 'POST', url, headers: { 'content-type': 'application/json' }, payload: JSON.stringify(json) })).json();
-const smsCode = async (phone: string) => (await app.inject({ method: 'GET', url: `/__test/sms?phone=${phone}` })).json().code;
+  (
+    await app.inject({
+      method: 'POST',
+      url,
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify(json),
+    })
+  ).json();
+const smsCode = async (phone: string) =>
+  (await app.inject({ method: 'GET', url: `/__test/sms?phone=${phone}` })).json().code;
 
 async function start(testControl = true) {
   clock = 1_800_000_000_000;
@@ -59,13 +67,18 @@ describe('SMS code and password reset', () => {
     expect(reply).toEqual({ code: 0, msg: '验证码已发送', data: null });
     expect(await smsCode(ADMIN_PHONE)).toMatch(/^\d{6}$/);
     clock += 59_000;
-    expect((await post('/operator/api/communityAdmin/sendMsg', { phone: ADMIN_PHONE, typeCode: '101' })).code).toBe(1);
+    expect(
+      (await post('/operator/api/communityAdmin/sendMsg', { phone: ADMIN_PHONE, typeCode: '101' })).code,
+    ).toBe(1);
     clock += 1_000;
-    expect((await post('/operator/api/communityAdmin/sendMsg', { phone: ADMIN_PHONE, typeCode: '101' })).code).toBe(0);
+    expect(
+      (await post('/operator/api/communityAdmin/sendMsg', { phone: ADMIN_PHONE, typeCode: '101' })).code,
+    ).toBe(0);
   });
 
   it('resets the password only with the code sent, once, and ends the old session', async () => {
-    const old = (await post('/operator/api/communityAdmin/login', { username: 'admin', password: '123456' })).data;
+    const old = (await post('/operator/api/communityAdmin/login', { username: 'admin', password: '123456' }))
+      .data;
     await post('/operator/api/communityAdmin/sendMsg', { phone: ADMIN_PHONE, typeCode: '101' });
     const code = await smsCode(ADMIN_PHONE);
     const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
@@ -74,9 +87,16 @@ describe('SMS code and password reset', () => {
     expect(await reset(wrong)).toEqual({ code: 1, msg: '验证码错误或已过期' });
     expect(await reset(code)).toMatchObject({ code: 0 });
     expect(await reset(code)).toMatchObject({ code: 1 });
-    expect((await post('/operator/api/communityAdmin/login', { username: 'admin', password: '123456' })).code).toBe(118);
-    expect((await post('/operator/api/communityAdmin/login', { username: 'admin', password: 'new-pass1' })).code).toBe(0);
-    const unread = await post('/message/api/communityAdminMessage/getUnreadCount', { username: 'admin', token: old.token });
+    expect(
+      (await post('/operator/api/communityAdmin/login', { username: 'admin', password: '123456' })).code,
+    ).toBe(118);
+    expect(
+      (await post('/operator/api/communityAdmin/login', { username: 'admin', password: 'new-pass1' })).code,
+    ).toBe(0);
+    const unread = await post('/message/api/communityAdminMessage/getUnreadCount', {
+      username: 'admin',
+      token: old.token,
+    });
     expect(unread.code).toBe(100);
   });
 
@@ -84,7 +104,11 @@ describe('SMS code and password reset', () => {
     await post('/operator/api/communityAdmin/sendMsg', { phone: ADMIN_PHONE, typeCode: '101' });
     const code = await smsCode(ADMIN_PHONE);
     clock += 5 * 60_000 + 1;
-    const reply = await post('/operator/api/communityAdmin/resetPass', { phone: ADMIN_PHONE, code, password: 'x1234567' });
+    const reply = await post('/operator/api/communityAdmin/resetPass', {
+      phone: ADMIN_PHONE,
+      code,
+      password: 'x1234567',
+    });
     expect(reply.code).toBe(1);
   });
 });
@@ -93,8 +117,12 @@ describe('signed-in and open endpoints', () => {
   beforeEach(() => start());
 
   it('counts unread messages of the signed-in account', async () => {
-    const { token } = (await post('/operator/api/communityAdmin/login', { username: 'admin', password: '123456' })).data;
-    expect(await post('/message/api/communityAdminMessage/getUnreadCount', { username: 'admin', token })).toEqual({
+    const { token } = (
+      await post('/operator/api/communityAdmin/login', { username: 'admin', password: '123456' })
+    ).data;
+    expect(
+      await post('/message/api/communityAdminMessage/getUnreadCount', { username: 'admin', token }),
+    ).toEqual({
       code: 0,
       msg: '成功',
       data: 3,
@@ -111,7 +139,11 @@ describe('signed-in and open endpoints', () => {
     };
     const access = (await post('/oauth-server/oauth/token', grant)).access_token;
     const check = () =>
-      post('/operator/baseApi/version/getNewVersion', { flag: '3', source: '0' }, { authorization: `Bearer ${access}` });
+      post(
+        '/operator/baseApi/version/getNewVersion',
+        { flag: '3', source: '0' },
+        { authorization: `Bearer ${access}` },
+      );
     expect((await check()).data).toMatchObject({ versionCode: 305, versionIsForceUpdate: false });
     await control('/__test/newVersion', { versionCode: 306, versionIsForceUpdate: true });
     expect((await check()).data).toMatchObject({ versionCode: 306, versionIsForceUpdate: true });
@@ -134,8 +166,12 @@ describe('without the control API', () => {
   beforeEach(() => start(false));
 
   it('keeps the SMS codes and the package offers to itself', async () => {
-    expect((await app.inject({ method: 'GET', url: `/__test/sms?phone=${ADMIN_PHONE}` })).statusCode).toBe(404);
-    expect((await app.inject({ method: 'POST', url: '/__test/hotUpdate', payload: {} })).statusCode).toBe(404);
+    expect((await app.inject({ method: 'GET', url: `/__test/sms?phone=${ADMIN_PHONE}` })).statusCode).toBe(
+      404,
+    );
+    expect((await app.inject({ method: 'POST', url: '/__test/hotUpdate', payload: {} })).statusCode).toBe(
+      404,
+    );
   });
 });
 
@@ -167,9 +203,19 @@ describe('hot-update service', () => {
   });
 
   it('streams an offered package in chunks whose SHA-256 is the announced one', async () => {
-    await control('/__test/hotUpdate', { label: 'v2', packageSize: 100_000, chunkSize: 10_000, description: '修复问题,优化体验' });
+    await control('/__test/hotUpdate', {
+      label: 'v2',
+      packageSize: 100_000,
+      chunkSize: 10_000,
+      description: '修复问题,优化体验',
+    });
     const pkg = await checkPackage(base, query('v1'), nodeFetch);
-    expect(pkg).toMatchObject({ label: 'v2', packageSize: 100_000, appVersion: '3.0.4', description: '修复问题,优化体验' });
+    expect(pkg).toMatchObject({
+      label: 'v2',
+      packageSize: 100_000,
+      appVersion: '3.0.4',
+      description: '修复问题,优化体验',
+    });
     expect(pkg!.downloadUrl).toBe(`${base}/hotUpdate/download/v2`);
     const seen: number[] = [];
     const bytes = await downloadPackage(pkg!, (p) => seen.push(p.receivedBytes / p.totalBytes), nodeFetch);

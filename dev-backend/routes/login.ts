@@ -70,7 +70,10 @@ async function* chunks(pkg: HotPackage) {
 function html(reply: FastifyReply, text: string) {
   return reply
     .type('text/html; charset=utf-8')
-    .header('content-security-policy', "default-src 'self'; script-src 'self' 'unsafe-inline'; style-src 'unsafe-inline'")
+    .header(
+      'content-security-policy',
+      "default-src 'self'; script-src 'self' 'unsafe-inline'; style-src 'unsafe-inline'",
+    )
     .send(text);
 }
 
@@ -94,7 +97,8 @@ export default function register(app: FastifyInstance): void {
     const { phone = '', code = '', password = '' } = body(req);
     if (!phone || !code || !password) return fail(1, '请检查信息是否填写完整');
     const sent = smsCodes().get(phone);
-    if (!sent || sent.code !== code || context.now() - sent.sentAt > CODE_TTL_MS) return fail(1, '验证码错误或已过期');
+    if (!sent || sent.code !== code || context.now() - sent.sentAt > CODE_TTL_MS)
+      return fail(1, '验证码错误或已过期');
     const account = accounts().find((a) => a.phone === phone);
     if (!account) return fail(1, '该手机号未注册');
     account.password = password;

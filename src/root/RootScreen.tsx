@@ -30,17 +30,20 @@ function useAndroidRootHandlers(): void {
   // A layout effect runs before any child's passive effect, so this handler is registered
   // before the navigator's own, which therefore gets the press first.
   useLayoutEffect(() => {
-    if (Platform.OS !== 'android') return;
-    const subs = [
-      BackHandler.addEventListener('hardwareBackPress', () => {
-        const now = Date.now();
-        if (leavesApp(lastPress.current, now)) return false;
-        lastPress.current = now;
-        toastShow('再按一次退出应用');
-        return true;
-      }),
-      DeviceEvents.addListener('LOAD_PROGRESS', (p) => onLoadProgress(Number(p))),
-    ];
+    if (Platform.OS === 'ios') return;
+    // The web build takes the Android update path, so it needs the download progress too.
+    const subs = [DeviceEvents.addListener('LOAD_PROGRESS', (p) => onLoadProgress(Number(p)))];
+    if (Platform.OS === 'android') {
+      subs.push(
+        BackHandler.addEventListener('hardwareBackPress', () => {
+          const now = Date.now();
+          if (leavesApp(lastPress.current, now)) return false;
+          lastPress.current = now;
+          toastShow('再按一次退出应用');
+          return true;
+        }),
+      );
+    }
     return () => subs.forEach((s) => s.remove());
   }, []);
 }

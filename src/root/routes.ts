@@ -8,7 +8,7 @@ type Back<T> = (value: T) => void;
 export type LoginStackParams = {
   Login: undefined;
   FindPSW: undefined;
-  WebViewPage: { title: string; url: string };
+  WebViewPage: { path?: string; title?: string } | undefined;
 };
 
 export type TabParams = {
@@ -20,14 +20,14 @@ export type AppStackParams = {
   Tabbar: NavigatorScreenParams<TabParams> | undefined;
   Message: undefined;
   SmartBarcode: { flag?: 'home' | 'home1'; back?: Back<string> } | undefined;
-  BigImageShow: { images: string[]; index?: number };
+  BigImageShow: { imageArray: (string | { path?: string | null; url?: string | null } | null)[]; idx?: number; pageNum?: number };
   FullVideo: { url: string };
   Setting: undefined;
   ChangePSW: undefined;
   FeedBook: undefined;
   AdminQrCode: undefined;
-  WebViewPage2: { title: string; url: string };
-  SearchPage: Open;
+  WebViewPage2: { path?: string; title?: string } | undefined;
+  SearchPage: { currentText?: string; searchKey?: string; searchText?: string; backText?: Back<string> } | undefined;
   // community services
   Household: { search?: string; cardNo?: string } | undefined;
   AddUser: Open;

@@ -1,5 +1,20 @@
 import type { ComponentType } from 'react';
 
+import BigImageShow from '@/view/common/BigImageShow';
+import FullVideo from '@/view/common/FullVideo';
+import AdminQrCode from '@/view/me/AdminQrCode';
+import ChangePSW from '@/view/me/ChangePSW';
+import FeedBook from '@/view/me/FeedBook';
+import Me from '@/view/me/Me';
+import SearchPage from '@/view/me/SearchPage';
+import Setting from '@/view/me/Setting';
+import Home from '@/view/home/homePage/Home';
+import Message from '@/view/home/message/Message';
+import SmartBarcode from '@/view/common/SmartBarcode';
+import FindPSW from '@/view/login/FindPSW';
+import Login from '@/view/login/Login';
+import WebViewPage from '@/view/login/WebViewPage';
+
 import type { AppStackParams, LoginStackParams, TabParams } from './routes';
 
 // The one registry of screens. `null` stands for a screen not built yet: it shows the shared
@@ -7,27 +22,27 @@ import type { AppStackParams, LoginStackParams, TabParams } from './routes';
 type Registry<P> = { [K in keyof P]: ComponentType<any> | null };
 
 export const loginScreens: Registry<LoginStackParams> = {
-  Login: null,
-  FindPSW: null,
-  WebViewPage: null,
+  Login,
+  FindPSW,
+  WebViewPage,
 };
 
 export const tabScreens: Registry<TabParams> = {
-  Home: null,
-  Me: null,
+  Home,
+  Me,
 };
 
 export const appScreens: Registry<Omit<AppStackParams, 'Tabbar'>> = {
-  Message: null,
-  SmartBarcode: null,
-  BigImageShow: null,
-  FullVideo: null,
-  Setting: null,
-  ChangePSW: null,
-  FeedBook: null,
-  AdminQrCode: null,
-  WebViewPage2: null,
-  SearchPage: null,
+  Message,
+  SmartBarcode,
+  BigImageShow,
+  FullVideo,
+  Setting,
+  ChangePSW,
+  FeedBook,
+  AdminQrCode,
+  WebViewPage2: WebViewPage,
+  SearchPage,
   Household: null,
   AddUser: null,
   UpdateHouse: null,

@@ -1,0 +1,259 @@
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import HOCTouchable from '@/components/common/HOCTouchable';
+import { getData, setData } from '@/core/DeviceStorage';
+import { DeviceEvents } from '@/core/events';
+import { Colors, pixH, pixW, ScreenWidth, Size } from '@/core/Metrics';
+import { settings } from '@/core/settings';
+import { shared } from '@/core/shared';
+import { loginAction, type AppDispatch } from '@/core/store';
+import { toastShow } from '@/core/Tools';
+import type { CommunityAdmin } from '@/core/types';
+import { setPushAlias } from '@/root/startup';
+import type { LoginStackParams } from '@/root/routes';
+
+import { HeaderPicture, IconLock, IconUser, Logo, Tick } from './artwork';
+import ConsentRequiredModal from './ConsentRequiredModal';
+import PrivacyNoticeModal from './PrivacyNoticeModal';
+
+export const LOGIN_PATH = '/operator/api/communityAdmin/login';
+
+export const agreementPages = {
+  user: { path: '/Login/UserAgreement?type=1', title: 'Velmora用户协议' },
+  privacy: { path: '/Login/PrivacyPolicy?type=1', title: 'Velmora隐私政策' },
+} as const;
+
+export const agreementUrl = (page: keyof typeof agreementPages) =>
+  settings.agreementHost + agreementPages[page].path;
+
+/** Consent given: stored, and the root screen is told to start its services. */
+function giveConsent(): void {
+  setData('isFirst', 'true').catch(() => undefined);
+  DeviceEvents.emit('init');
+}
+
+// Android-only props, absent from the shared prop types.
+const androidBar = { translucent: true, backgroundColor: 'transparent' } as object;
+
+export default function Login({ navigation }: StackScreenProps<LoginStackParams, 'Login'>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [account, setAccount] = useState('');
+  const [PSW, setPSW] = useState('');
+  const [isShowPrivacyPolicy, setShowPrivacyPolicy] = useState(false);
+  const [noticeOpen, setNoticeOpen] = useState(false);
+  const [requiredOpen, setRequiredOpen] = useState(false);
+  const alive = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    alive.current = true;
+    // A forced sign-in may show again from here on.
+    shared.loginType = false;
+    getData('username').then(
+      (name) => {
+        if (alive.current && name) setAccount(name);
+      },
+      () => undefined,
+    );
+    return () => {
+      alive.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      getData('isFirst').then(
+        (v) => {
+          if (focused && alive.current && v !== 'true') setNoticeOpen(true);
+        },
+        () => undefined,
+      );
+      return () => {
+        focused = false;
+        setNoticeOpen(false);
+      };
+    }, []),
+  );
+
+  const agree = () => {
+    setNoticeOpen(false);
+    setRequiredOpen(false);
+    giveConsent();
+  };
+
+  const disagree = () => {
+    setNoticeOpen(false);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(
+      () => {
+        timer.current = null;
+        if (alive.current) setRequiredOpen(true);
+      },
+      Platform.OS === 'ios' ? 500 : 50,
+    );
+  };
+
+  const openPage = (page: keyof typeof agreementPages) => () => {
+    navigation.push('WebViewPage', { path: agreementUrl(page), title: agreementPages[page].title });
+  };
+
+  const onLogin = () => {
+    if (!isShowPrivacyPolicy) {
+      toastShow('请勾选同意后再进行登录', 1);
+      return;
+    }
+    if (account === '' || PSW === '') {
+      toastShow('账号或者密码不能为空', 1);
+      return;
+    }
+    const name = account;
+    shared.$post(LOGIN_PATH, { username: name, password: PSW }).then((res) => {
+      if (res.code !== 0 || !res.data || typeof res.data !== 'object') return;
+      const record = res.data as CommunityAdmin;
+      setData('username', name).catch(() => undefined);
+      if (record.id !== undefined && record.id !== null) setPushAlias(record.id);
+      dispatch(loginAction(record));
+      navigation.getParent()?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AppStack' }] }));
+      toastShow('登录成功');
+    });
+  };
+
+  const headerHeight = pixH(420);
+
+  return (
+    <View style={styles.page}>
+      <StatusBar {...androidBar} barStyle="light-content" />
+      <ScrollView keyboardShouldPersistTaps="handled" bounces={false} contentContainerStyle={styles.scroll}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View>
+            <HeaderPicture width={ScreenWidth} height={headerHeight}>
+              <Text style={styles.headerTitle} accessibilityRole="header">
+                登录
+              </Text>
+            </HeaderPicture>
+            <View style={styles.logo}>
+              <Logo size={pixW(150)} />
+            </View>
+            <View style={styles.form}>
+              <View style={styles.field}>
+                <IconUser size={pixW(40)} />
+                <TextInput
+                  style={styles.input}
+                  value={account}
+                  onChangeText={setAccount}
+                  placeholder="请输入用户名或手机号"
+                  placeholderTextColor={Colors.grey2}
+                  autoCorrect={false}
+                  autoCapitalize="none"
+                  clearButtonMode="while-editing"
+                />
+              </View>
+              <View style={styles.field}>
+                <IconLock size={pixW(40)} />
+                <TextInput
+                  style={styles.input}
+                  value={PSW}
+                  onChangeText={setPSW}
+                  placeholder="请输入密码"
+                  placeholderTextColor={Colors.grey2}
+                  secureTextEntry
+                  autoCorrect={false}
+                  autoCapitalize="none"
+                  clearButtonMode="while-editing"
+                />
+              </View>
+              <HOCTouchable accessibilityRole="button" style={styles.loginButton} onPress={onLogin}>
+                <Text style={styles.loginText}>登录</Text>
+              </HOCTouchable>
+              <View style={styles.agreement}>
+                <HOCTouchable
+                  accessibilityRole="checkbox"
+                  accessibilityLabel="同意用户协议和隐私政策"
+                  aria-checked={isShowPrivacyPolicy}
+                  hitSlop={8}
+                  onPress={() => setShowPrivacyPolicy((v) => !v)}
+                >
+                  <Tick size={pixW(32)} on={isShowPrivacyPolicy} />
+                </HOCTouchable>
+                <Text style={styles.agreementText}>
+                  {' '}
+                  同意Velmora的
+                  <Text style={styles.link} accessibilityRole="link" onPress={openPage('user')}>
+                    用户协议
+                  </Text>
+                  和
+                  <Text style={styles.link} accessibilityRole="link" onPress={openPage('privacy')}>
+                    隐私政策
+                  </Text>
+                </Text>
+              </View>
+              <HOCTouchable
+                accessibilityRole="link"
+                style={styles.forget}
+                onPress={() => navigation.push('FindPSW')}
+              >
+                <Text style={styles.forgetText}>忘记密码</Text>
+              </HOCTouchable>
+            </View>
+          </View>
+        </TouchableWithoutFeedback>
+      </ScrollView>
+      <PrivacyNoticeModal
+        visible={noticeOpen}
+        onAgree={agree}
+        onDisagree={disagree}
+        onRequestClose={() => setNoticeOpen(false)}
+        onUserAgreement={openPage('user')}
+        onPrivacyPolicy={openPage('privacy')}
+      />
+      <ConsentRequiredModal visible={requiredOpen} onAgree={agree} onClose={() => setRequiredOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  scroll: { flexGrow: 1 },
+  headerTitle: { fontSize: Size(20), fontWeight: 'bold', color: Colors.white, marginTop: pixH(40) },
+  logo: { alignItems: 'center', marginTop: -pixW(75) },
+  form: { paddingHorizontal: pixW(60), paddingTop: pixH(40), paddingBottom: pixH(60) },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: pixH(100),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.grey3,
+    marginBottom: pixH(24),
+  },
+  input: { flex: 1, marginLeft: pixW(20), fontSize: Size(15), color: Colors.grey0, paddingVertical: 0 },
+  loginButton: {
+    marginTop: pixH(56),
+    height: pixH(92),
+    borderRadius: pixH(46),
+    backgroundColor: Colors.themeGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loginText: { fontSize: Size(17), color: Colors.white, fontWeight: 'bold' },
+  agreement: { flexDirection: 'row', alignItems: 'center', marginTop: pixH(32) },
+  agreementText: { fontSize: Size(13), color: Colors.grey1 },
+  link: { color: Colors.themeGreen },
+  forget: { alignSelf: 'center', marginTop: pixH(40), padding: pixW(10) },
+  forgetText: { fontSize: Size(14), color: Colors.grey1 },
+});
