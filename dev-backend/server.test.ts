@@ -8,14 +8,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { body, defineState, ok, paged } from './lib.ts';
 import { buildServer } from './server.ts';
+import { SETTINGS } from './testSettings.ts';
 
-const SETTINGS = {
-  clientId: 'tovu_app_community',
-  clientSecret: '246810',
-  oauthUsername: 'vcggrffmjaocabmc',
-  oauthPassword: '246810',
-  mapKey: '0123456789abcdef0123456789abcdef',
-};
 
 const GRANT = {
   grant_type: 'password',

@@ -1,14 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-export const chromiumArgs = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+export { chromiumArgs } from './chromium';
 
 export type Script = {
   path: string;

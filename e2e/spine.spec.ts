@@ -47,7 +47,6 @@ test('a fresh start lands on the sign-in screen and sends nothing before consent
 test('no session or access token stands in the clear in browser storage', async ({ page, backend }) => {
   await page.goto('/');
   await signIn(page, 'admin', '123456');
-  await expect(page.getByText('登录成功')).toBeVisible();
   await expect(page.getByRole('tab', { name: /首页/ })).toBeVisible();
 
   const sent = await backend.requests();

@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumArgs } from '../e2e/chromium.ts';
 import { startBackend } from './backend.ts';
 import { buildWeb } from './build-web.ts';
 import { findChromium } from './env.ts';
@@ -23,7 +24,7 @@ await buildWeb(web);
 const backend = await startBackend(web, { testControl: false });
 const browser = await chromium.launch({
   executablePath: browserPath,
-  args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: chromiumArgs,
 });
 
 let webJsBytes = 0;

@@ -6,14 +6,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { checkPackage, downloadPackage, sha256Hex } from '../../src/platform/hotUpdate/transport.ts';
 import { buildServer } from '../server.ts';
+import { SETTINGS } from '../testSettings.ts';
 
-const SETTINGS = {
-  clientId: 'tovu_app_community',
-  clientSecret: '246810',
-  oauthUsername: 'vcggrffmjaocabmc',
-  oauthPassword: '246810',
-  mapKey: '0123456789abcdef0123456789abcdef',
-};
 const ADMIN_PHONE = '13857162301';
 
 let clock = 1_800_000_000_000;

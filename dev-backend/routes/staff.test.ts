@@ -4,14 +4,8 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server.ts';
 import { feedback } from './me.ts';
 import { registeredMenus } from './home.ts';
+import { SETTINGS } from '../testSettings.ts';
 
-const SETTINGS = {
-  clientId: 'tovu_app_community',
-  clientSecret: '246810',
-  oauthUsername: 'vcggrffmjaocabmc',
-  oauthPassword: '246810',
-  mapKey: '0123456789abcdef0123456789abcdef',
-};
 
 let app: FastifyInstance;
 
