@@ -24,7 +24,10 @@ export function parseEnvFile(text: string): Record<string, string> {
 }
 
 /** Reads the settings; without a path, dev.env is looked for in the working directory. */
-export function loadSettings(envFile = join(process.cwd(), 'dev.env'), env: NodeJS.ProcessEnv = process.env): BackendSettings {
+export function loadSettings(
+  envFile = join(process.cwd(), 'dev.env'),
+  env: NodeJS.ProcessEnv = process.env,
+): BackendSettings {
   const file = existsSync(envFile) ? parseEnvFile(readFileSync(envFile, 'utf8')) : {};
   const value = (name: string, fallback = '') => env[name] ?? file[name] ?? fallback;
   return {

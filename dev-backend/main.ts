@@ -25,7 +25,8 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 
 const settings = loadSettings(resolve(import.meta.dirname, '..', 'dev.env'));
 const missing = (['clientSecret', 'oauthPassword', 'mapKey'] as const).filter((k) => !settings[k]);
-if (missing.length) console.warn(`dev-backend: no value for ${missing.join(', ')} (dev.env or EXPO_PUBLIC_*)`);
+if (missing.length)
+  console.warn(`dev-backend: no value for ${missing.join(', ')} (dev.env or EXPO_PUBLIC_*)`);
 
 const app = buildServer({
   settings,
@@ -48,7 +49,11 @@ if (values.static) console.log(`  serving the web app from ${resolve(values.stat
 if (values['test-control']) console.log('  test control API enabled under /__test');
 console.log('  demo accounts:');
 for (const a of seedAccounts()) {
-  const note = a.disabled ? '(disabled)' : a.jurisdiction ? `(only ${JSON.parse(a.jurisdiction).join(', ')})` : '(every tile)';
+  const note = a.disabled
+    ? '(disabled)'
+    : a.jurisdiction
+      ? `(only ${JSON.parse(a.jurisdiction).join(', ')})`
+      : '(every tile)';
   console.log(`    ${a.username} / ${a.password}  ${a.name} ${note}`);
 }
 

@@ -10,7 +10,6 @@ import { body, defineState, ok, paged } from './lib.ts';
 import { buildServer } from './server.ts';
 import { SETTINGS } from './testSettings.ts';
 
-
 const GRANT = {
   grant_type: 'password',
   client_id: SETTINGS.clientId,
@@ -44,16 +43,22 @@ async function accessToken() {
   return (await post('/oauth-server/oauth/token', GRANT)).json().access_token as string;
 }
 
-function multipart(parts: { name: string; value?: string; filename?: string; type?: string; data?: Buffer }[]) {
+function multipart(
+  parts: { name: string; value?: string; filename?: string; type?: string; data?: Buffer }[],
+) {
   const boundary = '----devbackend' + Math.random().toString(16).slice(2);
   const chunks: Buffer[] = [];
   for (const p of parts) {
     let head = `--${boundary}\r\nContent-Disposition: form-data; name="${p.name}"`;
-    if (p.filename !== undefined) head += `; filename="${p.filename}"\r\nContent-Type: ${p.type ?? 'application/octet-stream'}`;
+    if (p.filename !== undefined)
+      head += `; filename="${p.filename}"\r\nContent-Type: ${p.type ?? 'application/octet-stream'}`;
     chunks.push(Buffer.from(head + '\r\n\r\n'), p.data ?? Buffer.from(p.value ?? ''), Buffer.from('\r\n'));
   }
   chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { payload: Buffer.concat(chunks), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+  return {
+    payload: Buffer.concat(chunks),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
 }
 
 beforeEach(async () => {
@@ -105,14 +110,23 @@ describe('sign-in', () => {
 
   it('returns the staff record with a fresh session token', async () => {
     const reply = await signIn();
-    expect(reply).toMatchObject({ code: 0, msg: '登录成功', data: { id: 10001, username: 'admin', orgId: 1 } });
+    expect(reply).toMatchObject({
+      code: 0,
+      msg: '登录成功',
+      data: { id: 10001, username: 'admin', orgId: 1 },
+    });
     expect(reply.data.token).toMatch(/^[0-9a-f-]{36}$/);
     expect(reply.data.name).toMatch(/^[\u4e00-\u9fa5]{2,4}$/);
     expect(reply.data.phone).toMatch(/^1[3-9]\d{9}$/);
     expect(reply.data).not.toHaveProperty('jurisdiction');
     expect(reply.data).not.toHaveProperty('password');
     const xunjian = (await signIn('xunjian')).data;
-    expect(JSON.parse(xunjian.jurisdiction)).toEqual(['Inspection', 'FullBarrel', 'EquipmentDetection', 'QrCode']);
+    expect(JSON.parse(xunjian.jurisdiction)).toEqual([
+      'Inspection',
+      'FullBarrel',
+      'EquipmentDetection',
+      'QrCode',
+    ]);
   });
 
   it('accepts the phone number as the account name', async () => {
@@ -141,7 +155,9 @@ describe('session check', () => {
     const second = (await signIn()).data.token;
     expect(second).not.toBe(first);
     expect((await post('/operator/api/test/hit', { username: 'admin', token: first })).json().code).toBe(100);
-    expect((await post('/operator/api/test/hit', { username: 'admin', token: second })).json()).toEqual(ok(2));
+    expect((await post('/operator/api/test/hit', { username: 'admin', token: second })).json()).toEqual(
+      ok(2),
+    );
   });
 
   it('reads the session fields of a GET from its query', async () => {
@@ -198,7 +214,11 @@ describe('access token', () => {
     ['not a bearer', (t: string) => ({ authorization: t })],
   ])('answers 401 with a non-zero code when the token is %s', async (_case, headers) => {
     const { token } = (await signIn()).data;
-    const res = await post('/user/baseApi/test/echo', { username: 'admin', token }, headers(await accessToken()));
+    const res = await post(
+      '/user/baseApi/test/echo',
+      { username: 'admin', token },
+      headers(await accessToken()),
+    );
     expect(res.statusCode).toBe(401);
     expect(res.json()).toEqual({ code: 401, msg: '未授权' });
   });
@@ -229,7 +249,12 @@ describe('uploads', () => {
       { name: 'token', value: token },
       { name: 'file', filename: '/data/user/0/cache/photo.JPG', type: 'multipart/form-data', data: jpeg },
     ]);
-    const res = await app.inject({ method: 'POST', url: '/operator/admin/util/uploadFile', ...mp, headers: { ...mp.headers, host: '127.0.0.1:18080' } });
+    const res = await app.inject({
+      method: 'POST',
+      url: '/operator/admin/util/uploadFile',
+      ...mp,
+      headers: { ...mp.headers, host: '127.0.0.1:18080' },
+    });
     const reply = res.json();
     expect(reply.code).toBe(0);
     expect(reply.data).toMatch(/^http:\/\/127\.0\.0\.1:18080\/files\/[0-9a-f]+\.jpg$/);
@@ -241,10 +266,17 @@ describe('uploads', () => {
 
   it('needs a session and a file part', async () => {
     const anon = multipart([{ name: 'file', filename: 'a.png', type: 'image/png', data: Buffer.from('x') }]);
-    expect((await app.inject({ method: 'POST', url: '/operator/admin/util/uploadFile', ...anon })).json().code).toBe(100);
+    expect(
+      (await app.inject({ method: 'POST', url: '/operator/admin/util/uploadFile', ...anon })).json().code,
+    ).toBe(100);
     const { token } = (await signIn()).data;
-    const empty = multipart([{ name: 'username', value: 'admin' }, { name: 'token', value: token }]);
-    const reply = (await app.inject({ method: 'POST', url: '/operator/admin/util/uploadFile', ...empty })).json();
+    const empty = multipart([
+      { name: 'username', value: 'admin' },
+      { name: 'token', value: token },
+    ]);
+    const reply = (
+      await app.inject({ method: 'POST', url: '/operator/admin/util/uploadFile', ...empty })
+    ).json();
     expect(reply.code).not.toBe(0);
   });
 
@@ -274,10 +306,19 @@ describe('map web service', () => {
 
 describe('test control', () => {
   const control = (url: string, payload?: object) =>
-    app.inject({ method: 'POST', url: `/__test/${url}`, headers: { 'content-type': 'application/json' }, payload: payload ? JSON.stringify(payload) : '' });
+    app.inject({
+      method: 'POST',
+      url: `/__test/${url}`,
+      headers: { 'content-type': 'application/json' },
+      payload: payload ? JSON.stringify(payload) : '',
+    });
 
   it('answers the next `times` requests with the script, then the real handler', async () => {
-    await control('script', { path: '/operator/api/communityAdmin/login', times: 2, body: { code: '7003', msg: '冻结' } });
+    await control('script', {
+      path: '/operator/api/communityAdmin/login',
+      times: 2,
+      body: { code: '7003', msg: '冻结' },
+    });
     for (let i = 0; i < 2; i++) {
       expect((await signIn()).code).toBe('7003');
     }
@@ -349,10 +390,15 @@ describe('test control', () => {
     await control('reset-not-a-route');
 
     const all = (await app.inject({ method: 'GET', url: '/__test/requests' })).json();
-    expect(all.map((r: { path: string }) => r.path)).toEqual(['/operator/api/communityAdmin/login', '/operator/admin/util/uploadFile']);
+    expect(all.map((r: { path: string }) => r.path)).toEqual([
+      '/operator/api/communityAdmin/login',
+      '/operator/admin/util/uploadFile',
+    ]);
     expect(all[0]).toMatchObject({ method: 'POST', fields: { username: 'admin', password: '123456' } });
 
-    const uploads = (await app.inject({ method: 'GET', url: '/__test/requests?path=/operator/admin/util/uploadFile' })).json();
+    const uploads = (
+      await app.inject({ method: 'GET', url: '/__test/requests?path=/operator/admin/util/uploadFile' })
+    ).json();
     expect(uploads).toEqual([
       expect.objectContaining({
         method: 'POST',
@@ -374,10 +420,14 @@ describe('test control', () => {
 
     expect((await app.inject({ method: 'GET', url: '/__test/requests' })).json()).toEqual([]);
     expect((await post('/operator/api/test/hit', { username: 'admin', token })).json().code).toBe(100);
-    expect((await post('/user/baseApi/test/echo', {}, { authorization: `Bearer ${bearer}` })).statusCode).toBe(401);
+    expect(
+      (await post('/user/baseApi/test/echo', {}, { authorization: `Bearer ${bearer}` })).statusCode,
+    ).toBe(401);
     const again = await signIn();
     expect(again.code).toBe(0);
-    expect((await post('/operator/api/test/hit', { username: 'admin', token: again.data.token })).json()).toEqual(ok(1));
+    expect(
+      (await post('/operator/api/test/hit', { username: 'admin', token: again.data.token })).json(),
+    ).toEqual(ok(1));
   });
 
   it('is absent unless asked for', async () => {
@@ -439,7 +489,11 @@ describe('cross-origin calls', () => {
     ['http://localhost:8081', 'http://localhost:8081'],
     ['http://evil.example', undefined],
   ])('from %s', async (origin, allowed) => {
-    const res = await app.inject({ method: 'OPTIONS', url: '/operator/api/communityAdmin/login', headers: { origin, 'access-control-request-method': 'POST' } });
+    const res = await app.inject({
+      method: 'OPTIONS',
+      url: '/operator/api/communityAdmin/login',
+      headers: { origin, 'access-control-request-method': 'POST' },
+    });
     expect(res.headers['access-control-allow-origin']).toBe(allowed);
     if (allowed) expect(res.headers['access-control-allow-credentials']).toBe('true');
   });

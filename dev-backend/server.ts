@@ -180,7 +180,12 @@ async function readMultipart(req: FastifyRequest) {
   const parts: UploadedFile[] = [];
   for await (const part of req.parts()) {
     if (part.type === 'file') {
-      parts.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, data: await part.toBuffer() });
+      parts.push({
+        field: part.fieldname,
+        filename: part.filename,
+        mimetype: part.mimetype,
+        data: await part.toBuffer(),
+      });
     } else {
       fields[part.fieldname] = String(part.value ?? '');
     }
@@ -200,7 +205,12 @@ async function gate(req: FastifyRequest, reply: FastifyReply) {
     query: flatten(req.query),
     headers: { ...req.headers },
     fields: formFields(req),
-    files: files(req).map((f) => ({ field: f.field, filename: f.filename, mimetype: f.mimetype, size: f.data.length })),
+    files: files(req).map((f) => ({
+      field: f.field,
+      filename: f.filename,
+      mimetype: f.mimetype,
+      size: f.data.length,
+    })),
     at: Date.now(),
   });
 
@@ -209,7 +219,8 @@ async function gate(req: FastifyRequest, reply: FastifyReply) {
     if (script.delayMs > 0) await new Promise((r) => setTimeout(r, script.delayMs));
     reply.code(script.status);
     if (script.raw !== undefined) return reply.type('text/plain; charset=utf-8').send(script.raw);
-    if (script.body !== undefined) return reply.type('application/json; charset=utf-8').send(JSON.stringify(script.body));
+    if (script.body !== undefined)
+      return reply.type('application/json; charset=utf-8').send(JSON.stringify(script.body));
     return reply.send();
   }
 
@@ -260,7 +271,11 @@ function registerControl(app: FastifyInstance) {
     if (!Number.isInteger(times) || times < 1 || !Number.isInteger(status) || status < 100 || status > 599) {
       return reply.code(400).send({ code: 400, msg: 'times must be >= 1 and status an HTTP status' });
     }
-    if (typeof delayMs !== 'number' || delayMs < 0 || (input.raw !== undefined && typeof input.raw !== 'string')) {
+    if (
+      typeof delayMs !== 'number' ||
+      delayMs < 0 ||
+      (input.raw !== undefined && typeof input.raw !== 'string')
+    ) {
       return reply.code(400).send({ code: 400, msg: 'delayMs must be >= 0 and raw a text' });
     }
     const path = pathOf(input.path);

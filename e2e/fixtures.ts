@@ -52,7 +52,13 @@ export async function signIn(page: Page, username: string, password: string): Pr
   await expect(account).toBeVisible();
   // The notice shows on a device that never consented, once the stored flag has been read.
   const agree = page.getByText('同 意', { exact: true });
-  if (await agree.waitFor({ timeout: 1500 }).then(() => true, () => false)) await agree.click();
+  if (
+    await agree.waitFor({ timeout: 1500 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await agree.click();
   await account.fill(username);
   await page.getByPlaceholder('请输入密码').fill(password);
   const tick = page.getByLabel('同意用户协议和隐私政策');

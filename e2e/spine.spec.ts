@@ -35,12 +35,17 @@ async function storedText(page: Page): Promise<string> {
   });
 }
 
-test('a fresh start lands on the sign-in screen and sends nothing before consent', async ({ page, backend }) => {
+test('a fresh start lands on the sign-in screen and sends nothing before consent', async ({
+  page,
+  backend,
+}) => {
   await page.goto('/');
   await expect(page.getByText('温馨提醒')).toBeVisible();
   await expect(page.getByPlaceholder('请输入用户名或手机号')).toBeVisible();
   await page.waitForTimeout(500);
-  const api = (await backend.requests()).filter((r) => !/\.(js|html|wasm|png|ico|json)$/.test(r.path) && r.path !== '/');
+  const api = (await backend.requests()).filter(
+    (r) => !/\.(js|html|wasm|png|ico|json)$/.test(r.path) && r.path !== '/',
+  );
   expect(api).toEqual([]);
 });
 

@@ -22,7 +22,11 @@ export async function startBackend(staticDir: string, { testControl = true } = {
   const port = await freePort();
   const args = ['dev-backend/main.ts', '--port', String(port), '--static', staticDir];
   if (testControl) args.push('--test-control');
-  const child = spawn(process.execPath, args, { cwd: root, env: devEnv(), stdio: ['ignore', 'pipe', 'inherit'] });
+  const child = spawn(process.execPath, args, {
+    cwd: root,
+    env: devEnv(),
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   const url = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + 20_000;
   for (;;) {

@@ -49,7 +49,9 @@ try {
       }).observe(document, { childList: true, subtree: true, characterData: true });
     });
     await page.goto(backend.url);
-    await page.waitForFunction(() => (window as unknown as { __firstDrawn?: number }).__firstDrawn !== undefined);
+    await page.waitForFunction(
+      () => (window as unknown as { __firstDrawn?: number }).__firstDrawn !== undefined,
+    );
     times.push(await page.evaluate(() => (window as unknown as { __firstDrawn: number }).__firstDrawn));
     if (i === 0) {
       for (const p of scripts) {

@@ -16,7 +16,6 @@ const step = async (name: string, fn: () => Promise<void>) => {
   console.log(`=== ${name}: ok in ${((Date.now() - t) / 1000).toFixed(1)} s`);
 };
 
-
 try {
   await step('typecheck', () => run(bin('tsc'), ['--noEmit']));
   await step('lint', () => run(bin('eslint'), ['.']));
@@ -25,7 +24,10 @@ try {
   const tmp = mkdtempSync(join(tmpdir(), 'app-native-'));
   try {
     await step('android and ios bundles', async () => {
-      await Promise.all([exportNativeBundle('android', join(tmp, 'android')), exportNativeBundle('ios', join(tmp, 'ios'))]);
+      await Promise.all([
+        exportNativeBundle('android', join(tmp, 'android')),
+        exportNativeBundle('ios', join(tmp, 'ios')),
+      ]);
     });
   } finally {
     rmSync(tmp, { recursive: true, force: true });

@@ -4,7 +4,6 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server.ts';
 import { SETTINGS } from '../testSettings.ts';
 
-
 let app: FastifyInstance;
 
 const post = async (url: string, fields: Record<string, string> = {}) =>

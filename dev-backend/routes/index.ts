@@ -14,15 +14,4 @@ import util from './util.ts';
 
 export type Area = (app: FastifyInstance) => void;
 
-export const areas: Area[] = [
-  oauth,
-  account,
-  login,
-  util,
-  map,
-  requestProbe,
-  home,
-  message,
-  me,
-  address,
-];
+export const areas: Area[] = [oauth, account, login, util, map, requestProbe, home, message, me, address];

@@ -6,7 +6,6 @@ import { feedback } from './me.ts';
 import { registeredMenus } from './home.ts';
 import { SETTINGS } from '../testSettings.ts';
 
-
 let app: FastifyInstance;
 
 const post = (url: string, fields: Record<string, string> = {}) =>

@@ -46,6 +46,9 @@ export default function register(app: FastifyInstance): void {
   app.get<{ Params: { name: string } }>('/files/:name', async (req, reply) => {
     const stored = uploads().get(req.params.name);
     if (!stored) return reply.code(404).send({ code: 404, msg: '文件不存在' });
-    return reply.type(stored.type).header('cache-control', 'public, max-age=31536000, immutable').send(stored.data);
+    return reply
+      .type(stored.type)
+      .header('cache-control', 'public, max-age=31536000, immutable')
+      .send(stored.data);
   });
 }

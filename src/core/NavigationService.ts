@@ -42,7 +42,10 @@ export function reset(routeName: string): void {
   if (!navigator?.isReady()) return;
   const stack = loginRoutes.has(routeName) ? 'LoginStack' : 'AppStack';
   navigator.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: stack, state: { index: 0, routes: [{ name: routeName }] } }] }),
+    CommonActions.reset({
+      index: 0,
+      routes: [{ name: stack, state: { index: 0, routes: [{ name: routeName }] } }],
+    }),
   );
 }
 

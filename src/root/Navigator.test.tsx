@@ -74,6 +74,10 @@ describe('opening routes by name', () => {
     await act(() => navigate('Message'));
     expect(shownRoutes()).toContain('Message');
     await act(() => go());
-    await waitFor(() => expect(screen.getByTestId('placeholder-route', { includeHiddenElements: false })).toHaveTextContent('Home'));
+    await waitFor(() =>
+      expect(screen.getByTestId('placeholder-route', { includeHiddenElements: false })).toHaveTextContent(
+        'Home',
+      ),
+    );
   });
 });

@@ -1,5 +1,9 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -59,7 +63,10 @@ export default function Navigator() {
       {/* Screens open routes by their flat names ("Home" from deep in the app stack), as the
           routes were registered before tabs nested them. */}
       <NavigationContainer ref={ref} navigationInChildEnabled>
-        <Root.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Root.Navigator
+          initialRouteName="AuthLoading"
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
           <Root.Screen name="AuthLoading" component={AuthLoading} />
           <Root.Screen name="LoginStack" component={LoginStack} />
           <Root.Screen name="AppStack" component={AppStack} />

@@ -45,8 +45,18 @@ beforeEach(async () => {
 describe('consent gate', () => {
   it.each([
     { name: 'first start: nothing until consent', consent: false, signedIn: false, before: 0 },
-    { name: 'stored consent and session: steps run once, signed in', consent: true, signedIn: true, before: 1 },
-    { name: 'stored session without consent: steps never run by themselves', consent: false, signedIn: true, before: 0 },
+    {
+      name: 'stored consent and session: steps run once, signed in',
+      consent: true,
+      signedIn: true,
+      before: 1,
+    },
+    {
+      name: 'stored session without consent: steps never run by themselves',
+      consent: false,
+      signedIn: true,
+      before: 0,
+    },
   ])('$name', async ({ consent, signedIn, before }) => {
     await mount({ consent, signedIn });
     expect(steps).toHaveBeenCalledTimes(before);
@@ -63,7 +73,9 @@ describe('consent gate', () => {
   it('treats an unreadable consent flag as no consent', async () => {
     const getItem = AsyncStorage.getItem as jest.Mock;
     const read = getItem.getMockImplementation()!;
-    getItem.mockImplementation((key: string) => (key === 'isFirst' ? Promise.reject(new Error('disk')) : read(key)));
+    getItem.mockImplementation((key: string) =>
+      key === 'isFirst' ? Promise.reject(new Error('disk')) : read(key),
+    );
     await mount({ consent: true, signedIn: true });
     getItem.mockImplementation(read);
     expect(steps).not.toHaveBeenCalled();

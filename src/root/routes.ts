@@ -20,14 +20,19 @@ export type AppStackParams = {
   Tabbar: NavigatorScreenParams<TabParams> | undefined;
   Message: undefined;
   SmartBarcode: { flag?: 'home' | 'home1'; back?: Back<string> } | undefined;
-  BigImageShow: { imageArray: (string | { path?: string | null; url?: string | null } | null)[]; idx?: number; pageNum?: number };
+  BigImageShow: {
+    imageArray: (string | { path?: string | null; url?: string | null } | null)[];
+    idx?: number;
+    pageNum?: number;
+  };
   FullVideo: { url: string };
   Setting: undefined;
   ChangePSW: undefined;
   FeedBook: undefined;
   AdminQrCode: undefined;
   WebViewPage2: { path?: string; title?: string } | undefined;
-  SearchPage: { currentText?: string; searchKey?: string; searchText?: string; backText?: Back<string> } | undefined;
+  SearchPage:
+    { currentText?: string; searchKey?: string; searchText?: string; backText?: Back<string> } | undefined;
   // community services
   Household: { search?: string; cardNo?: string } | undefined;
   AddUser: Open;

@@ -22,7 +22,8 @@ export function applyTextDefaults(): void {
     let runtime: Record<string, any> | undefined;
     try {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      runtime = name === 'react/jsx-runtime' ? require('react/jsx-runtime') : require('react/jsx-dev-runtime');
+      runtime =
+        name === 'react/jsx-runtime' ? require('react/jsx-runtime') : require('react/jsx-dev-runtime');
     } catch {
       continue;
     }

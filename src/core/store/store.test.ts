@@ -24,7 +24,9 @@ describe('session store', () => {
 
   it('persists a version written after start and keeps secrets out of plain storage', async () => {
     const first = createAppStore();
-    await new Promise<void>((r) => first.persistor.subscribe(() => first.persistor.getState().bootstrapped && r()));
+    await new Promise<void>((r) =>
+      first.persistor.subscribe(() => first.persistor.getState().bootstrapped && r()),
+    );
     first.store.dispatch(LOGIN_IN({ id: 7, username: 'admin', token: 'session-secret' }));
     first.store.dispatch(ACCESS_TOKEN({ accessToken: 'access-secret', accessTime: 5 }));
     first.store.dispatch(VERSION('V3.0.5-2'));
@@ -36,7 +38,9 @@ describe('session store', () => {
     expect(plain).not.toContain('access-secret');
 
     const second = createAppStore();
-    await new Promise<void>((r) => second.persistor.subscribe(() => second.persistor.getState().bootstrapped && r()));
+    await new Promise<void>((r) =>
+      second.persistor.subscribe(() => second.persistor.getState().bootstrapped && r()),
+    );
     const s = second.store.getState().login;
     expect(s.version).toBe('V3.0.5-2');
     expect(s.userInfo).toEqual({ id: 7, username: 'admin', token: 'session-secret' });

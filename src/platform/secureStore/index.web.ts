@@ -67,7 +67,11 @@ export async function getSecret(key: string): Promise<string | null> {
   const sealed = await run<Sealed | undefined>('readonly', (s) => s.get(`v:${key}`));
   if (!sealed) return null;
   try {
-    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await sealingKey(), sealed.data);
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv },
+      await sealingKey(),
+      sealed.data,
+    );
     return new TextDecoder().decode(plain);
   } catch {
     return null;
