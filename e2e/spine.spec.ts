@@ -54,10 +54,12 @@ test('no session or access token stands in the clear in browser storage', async 
   await signIn(page, 'admin', '123456');
   await expect(page.getByRole('tab', { name: /首页/ })).toBeVisible();
 
+  // The home screen's own requests carry the session token.
+  const tokenSent = async () => (await backend.requests()).map((r) => r.fields?.token).find(Boolean);
+  await expect.poll(tokenSent).toBeTruthy();
   const sent = await backend.requests();
-  const sessionToken = sent.map((r) => r.fields?.token).find(Boolean);
+  const sessionToken = await tokenSent();
   const bearer = sent.map((r) => r.headers?.authorization).find((h) => h?.startsWith('Bearer '));
-  expect(sessionToken).toBeTruthy();
   const secrets = [sessionToken!, ...(bearer ? [bearer.slice('Bearer '.length)] : [])];
 
   await page.waitForTimeout(1500); // let the store write itself

@@ -17,7 +17,7 @@ if (!chromium) {
   process.exit(1);
 }
 
-const reuse = process.env.E2E_DIST;
+const reuse = process.env.E2E_DIST || undefined;
 const dist = reuse ?? join(mkdtempSync(join(tmpdir(), 'app-web-')), 'dist');
 if (!reuse) await buildWeb(dist, { testHooks: true });
 const backend = await startBackend(dist);
