@@ -1,5 +1,6 @@
 import ActionSheet from '@ant-design/react-native/lib/action-sheet';
 import { Image } from 'expo-image';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -34,7 +35,14 @@ async function pick(fromCamera: boolean): Promise<string | null> {
     ? await ImagePicker.launchCameraAsync(opts)
     : await ImagePicker.launchImageLibraryAsync(opts);
   if (res.canceled || !res.assets?.length) return null;
-  return res.assets[0].uri;
+  return toSquare500(res.assets[0].uri);
+}
+
+/** The picker crops square; the upload is always 500 × 500. */
+async function toSquare500(uri: string): Promise<string> {
+  const image = await ImageManipulator.manipulate(uri).resize({ width: 500, height: 500 }).renderAsync();
+  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.8 });
+  return saved.uri;
 }
 
 /** Photo tiles with an "添加照片" tile that takes or picks a square photo and uploads it. */
