@@ -468,6 +468,12 @@ describe('serving the web app', () => {
     expect(res.payload).toBe(text);
   });
 
+  it('serves the page at the root whatever the client accepts', async () => {
+    const res = await get('/', '*/*');
+    expect(res.statusCode).toBe(200);
+    expect(res.payload).toBe('<!doctype html><title>app</title>');
+  });
+
   it('serves wasm with its own type, for streaming compilation', async () => {
     expect((await get('/zxing_reader.wasm', '*/*')).headers['content-type']).toBe('application/wasm');
   });

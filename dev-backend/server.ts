@@ -97,7 +97,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       const path = pathOf(req.url);
       const root = options.staticDir && resolve(options.staticDir);
       if (root && (req.method === 'GET' || req.method === 'HEAD') && !isApiPath(path) && !isControl(path)) {
-        const file = staticFile(root, path);
+        const file = staticFile(root, path.endsWith('/') ? `${path}index.html` : path);
         if (file) return sendStatic(req, reply, file);
         const index = resolve(root, 'index.html');
         if (String(req.headers.accept ?? '').includes('text/html') && existsSync(index)) {
