@@ -1,6 +1,6 @@
-// Copies the barcode reader's WebAssembly into public/ so that the web build serves it from the
+// Copies the barcode reader's WebAssembly next to a web build so that it is served from the
 // app's own origin (the reader would otherwise fetch it from a public CDN, which fails offline).
-// Run before every web build: `node scripts/copy-wasm.ts [publicDir]`.
+// scripts/build-web.ts runs it; by hand: `node scripts/copy-wasm.ts DIR`.
 import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
