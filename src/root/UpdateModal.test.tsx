@@ -23,7 +23,7 @@ const full = {
   updateApp: true,
   hotMode: false,
   isShowButton: true,
-  newVersionName: 'V3.1.0',
+  newVersionName: '3.1.0',
   newVersionUrl: 'https://downloads.example.com/app.apk',
   versionFileSize: '32.6M',
   versionDescription: ['修复已知问题', '优化体验'],
@@ -46,7 +46,7 @@ describe('UpdateModal', () => {
     expect(screen.queryByText('新版更新')).toBeNull();
   });
 
-  it('full update: name, size as it came, release notes, and both buttons', async () => {
+  it('full update: "V" and the name, size as it came, release notes, and both buttons', async () => {
     await render(<UpdateModal />);
     await act(async () => updateHost.set(full));
     expect(screen.getByText('发布版本: V3.1.0')).toBeTruthy();

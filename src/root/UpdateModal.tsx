@@ -31,7 +31,7 @@ function HeaderPicture() {
 /** The update dialog the root screen draws above the navigator. */
 export default function UpdateModal() {
   const s = useSyncExternalStore(updateHost.subscribe, updateHost.get, updateHost.get);
-  const version = s.hotMode ? `V${s.pkg?.appVersion ?? ''}-${s.pkg?.label ?? ''}` : s.newVersionName;
+  const version = s.hotMode ? `${s.pkg?.appVersion ?? ''}-${s.pkg?.label ?? ''}` : s.newVersionName;
   const size = s.hotMode ? `${((s.pkg?.packageSize ?? 0) / 1048576).toFixed(2)}M` : s.versionFileSize;
   const progress = Math.max(0, Math.min(100, s.curProgress));
 
@@ -56,7 +56,7 @@ export default function UpdateModal() {
                   </Text>
                 ))
               : null}
-            <Text style={styles.line}>发布版本: {version}</Text>
+            <Text style={styles.line}>发布版本: V{version}</Text>
             <Text style={styles.line}>本次更新: {size}</Text>
             {!s.hotMode
               ? s.versionDescription.map((line, i) => (

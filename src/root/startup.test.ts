@@ -57,7 +57,7 @@ const version = (fields: Record<string, unknown>): ApiReply => ({
   code: 0,
   data: {
     versionCode: 305,
-    versionName: 'V3.1.0',
+    versionName: '3.1.0',
     versionUrl: 'https://downloads.example.com/app-306.apk',
     versionFileSize: '32.6M',
     versionIsForceUpdate: false,
@@ -151,7 +151,7 @@ describe('version check', () => {
       hotMode: false,
       isShowButton: true,
       isShowProgress: false,
-      newVersionName: 'V3.1.0',
+      newVersionName: '3.1.0',
       versionFileSize: '32.6M',
       versionDescription: ['修复已知问题', '优化体验'],
     });
@@ -312,6 +312,22 @@ describe('hot update at start', () => {
     await startDownload();
     hotUpdateDriver.finishDownload();
     await waitFor(() => expect(hotUpdateCalls.some((c) => c.fn === 'restartApp')).toBe(true));
+    expect(shared.loginType).toBe(true);
+  });
+
+  it("an 'update' during the download leaves the running download its dialog", async () => {
+    await offer();
+    await startDownload();
+    const total = 2 * 1048576;
+    hotUpdateDriver.progress(total / 2);
+    onUpdateEvent();
+    await waitFor(() =>
+      expect(hotUpdateCalls).toContainEqual({ fn: 'status', args: [SyncStatus.SYNC_IN_PROGRESS] }),
+    );
+    await flush();
+    expect(updateHost.get().updateApp).toBe(true);
+    hotUpdateDriver.progress(Math.floor(total * 0.9976));
+    expect(updateHost.get().updateApp).toBe(false);
     expect(shared.loginType).toBe(true);
   });
 

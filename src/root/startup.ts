@@ -225,6 +225,8 @@ function startHotDownload(pkg: RemotePackage): void {
     }
   };
   const settle = (final: SyncStatusValue) => {
+    // Another synchronisation is under way: the dialog and the flag are its own.
+    if (final === SyncStatus.SYNC_IN_PROGRESS) return;
     if (final !== SyncStatus.UPDATE_INSTALLED) releaseLoginType();
     // Whatever the outcome, the dialog has no buttons: it must not stay behind.
     const shown = updateHost.get();

@@ -49,12 +49,19 @@ export async function Location(): Promise<string> {
   try {
     const access = await ExpoLocation.requestForegroundPermissionsAsync();
     if (!access.granted) throw Object.assign(new Error('denied'), { denied: true });
-    position =
-      (await ExpoLocation.getLastKnownPositionAsync({ maxAge: 100 })) ??
-      (await Promise.race([
-        ExpoLocation.getCurrentPositionAsync({ accuracy: ExpoLocation.Accuracy.Low }),
-        new Promise<never>((_, reject) => setTimeout(() => reject(new Error('timeout')), 20000)),
-      ]));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    try {
+      position =
+        (await ExpoLocation.getLastKnownPositionAsync({ maxAge: 100 })) ??
+        (await Promise.race([
+          ExpoLocation.getCurrentPositionAsync({ accuracy: ExpoLocation.Accuracy.Low }),
+          new Promise<never>((_, reject) => {
+            timer = setTimeout(() => reject(new Error('timeout')), 20000);
+          }),
+        ]));
+    } finally {
+      clearTimeout(timer);
+    }
   } catch (e) {
     throw (e as { denied?: boolean })?.denied ? '权限未开启' : '定位失败';
   }
@@ -66,8 +73,11 @@ export async function Location(): Promise<string> {
       radius: '1000',
       extensions: 'all',
     });
-    const reply = (await (await fetch(`${settings.mapUrl}/v3/geocode/regeo?${query}`)).json()) as Regeo;
-    const a = reply.regeocode?.addressComponent ?? {};
+    const res = await fetch(`${settings.mapUrl}/v3/geocode/regeo?${query}`);
+    const reply = (res.ok ? await res.json() : null) as Regeo | null;
+    // A refused or empty answer of the vendor is a failed look-up, not an address of ''.
+    const a = reply?.regeocode?.addressComponent;
+    if (!a) return '权限未开启';
     return [a.province, a.city, a.district, a.township, a.streetNumber?.street, a.streetNumber?.number]
       .map(part)
       .join('');
