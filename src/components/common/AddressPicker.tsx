@@ -139,7 +139,10 @@ const AddressPicker = forwardRef<AddressPickerHandle, AddressPickerProps>(functi
       duration: 100,
       easing: Easing.linear,
       useNativeDriver: false,
-    }).start(() => update((s) => ({ ...s, visible: false })));
+    }).start(({ finished }) => {
+      // A show that cut the lowering short keeps the sheet up.
+      if (finished) update((s) => ({ ...s, visible: false }));
+    });
   }, [height, update]);
 
   const show = useCallback(

@@ -230,6 +230,18 @@ describe('AddressPicker', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('a show that interrupts a hide leaves the sheet open', async () => {
+    const { picker } = await mount();
+    await open(picker());
+    await act(async () => picker().hide());
+    await act(async () => picker().show(false));
+    await tick();
+    expect(screen.getByTestId('address-picker')).toBeTruthy();
+    await act(async () => picker().hide());
+    await tick();
+    expect(screen.queryByTestId('address-picker')).toBeNull();
+  });
+
   it('a confirmed filter does not change when the sheet is changed and cancelled afterwards', async () => {
     const { picker, onClick } = await mount();
     await open(picker());
