@@ -71,3 +71,34 @@ test('no session or access token stands in the clear in browser storage', async 
   for (const s of secrets) expect(await storedText(page)).not.toContain(s);
   expect(await storedText(page)).toContain('admin');
 });
+
+const SAVE_MENU = '/operator/admin/config/saveCommunityAdminMenu';
+
+test('a frozen operator account gets the notice, which "知道了" closes', async ({ page, backend }) => {
+  await backend.script({ path: SAVE_MENU, body: { code: 7003, msg: '运营商已冻结' } });
+  await page.goto('/');
+  await signIn(page, 'admin', '123456');
+  const notice = page.getByText('运营商账户已被冻结,请及时联系平台了解详情');
+  await expect(notice).toBeVisible();
+  await expect(page.getByText('温馨提醒')).toBeVisible();
+  await expect(page.getByText('运营商已冻结')).toHaveCount(0);
+  await page.getByText('知道了', { exact: true }).click();
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: /首页/ })).toBeVisible();
+});
+
+test('a session signed in elsewhere gets the alert once, whose "确定" returns to sign-in', async ({
+  page,
+  backend,
+}) => {
+  await backend.script({ path: SAVE_MENU, body: { code: 100, msg: '已在其他设备登录' } });
+  await page.goto('/');
+  await signIn(page, 'admin', '123456');
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toBeVisible();
+  await expect(alert.getByText('请重新登录')).toBeVisible();
+  await expect(alert).toHaveCount(1);
+  await alert.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByPlaceholder('请输入用户名或手机号')).toBeVisible();
+  await expect(page.getByRole('tab', { name: /首页/ })).toHaveCount(0);
+});

@@ -35,7 +35,7 @@ export function navigate(routeName: string, params?: object): void {
   const inner = tabRoutes.has(routeName)
     ? { screen: 'Tabbar' as const, params: { screen: routeName, params } }
     : { screen: routeName as keyof AppStackParams, params };
-  navigator.dispatch(CommonActions.navigate({ name: 'AppStack', params: inner }));
+  navigator.dispatch(CommonActions.navigate('AppStack', inner));
 }
 
 export function reset(routeName: string): void {

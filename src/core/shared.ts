@@ -5,7 +5,7 @@ export type FrozenModalHandle = { open: () => void; close: () => void };
 export type ToastHandle = { hide: () => void };
 
 // The process-wide values. One typed object instead of globals: every module that needs one
-// imports this. The request functions and the store are installed by src/core/boot.ts.
+// imports this. The request functions and the store are installed by src/root/boot.ts.
 export type ProcessValues = {
   $store: AppStore | null;
   $post: PostFn;

@@ -12,19 +12,23 @@ const FrozenOperatorModal = forwardRef<FrozenModalHandle>(function FrozenOperato
     setVisible(false);
   };
   useImperativeHandle(ref, () => ({ open: () => setVisible(true), close }), []);
-  const swipe = useMemo(
+  // The backdrop is a plain responder, not a Pressable: a Pressable's own responder handlers
+  // would replace these and the swipe would never be seen. A tap only hides the keyboard.
+  const backdrop = useMemo(
     () =>
       PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: (_e, g) => g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderRelease: (_e, g) => {
           if (g.dy > 60) close();
+          else Keyboard.dismiss();
         },
       }),
     [],
   );
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={Keyboard.dismiss} accessible={false} {...swipe.panHandlers}>
+      <View testID="frozen-backdrop" style={styles.backdrop} {...backdrop.panHandlers}>
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.title}>温馨提醒</Text>
           <Text style={styles.text}>运营商账户已被冻结,请及时联系平台了解详情</Text>
@@ -32,7 +36,7 @@ const FrozenOperatorModal = forwardRef<FrozenModalHandle>(function FrozenOperato
             <Text style={styles.buttonText}>知道了</Text>
           </Pressable>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 });

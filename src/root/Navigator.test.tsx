@@ -53,7 +53,7 @@ describe('start-up gate and sign-out', () => {
     pushCalls.length = 0;
     await act(() => signOut());
     expect(shownRoutes()).toEqual(['Login']);
-    expect(pushCalls.map((c) => c.fn)).toContain('deleteAlias');
+    expect(pushCalls).toContainEqual({ fn: 'deleteAlias', args: [{ sequence: 7 }] });
     expect(store.getState().login).toMatchObject({
       isLogging: false,
       userInfo: {},

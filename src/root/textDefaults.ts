@@ -1,15 +1,17 @@
 import { Platform, Text, TextInput } from 'react-native';
 
-// Texts never follow the system font-size setting, and on Android they drop the extra font
-// padding. React 19 ignores defaultProps on function components, so the defaults are applied
-// where elements are made: the JSX runtime's factories, patched once at start.
+// Texts and inputs never follow the system font-size setting; on Android texts (not inputs) also
+// drop the extra font padding. React 19 ignores defaultProps on function components, so the
+// defaults are applied where elements are made: the JSX runtime's factories, patched once at start.
 const androidText = { includeFontPadding: false, textAlignVertical: 'center' as const };
 
 function withDefaults(type: unknown, props: any): any {
   if (type !== Text && type !== TextInput) return props;
   const next = { ...props };
   if (next.allowFontScaling === undefined) next.allowFontScaling = false;
-  if (Platform.OS === 'android') next.style = next.style ? [androidText, next.style] : androidText;
+  if (Platform.OS === 'android' && type === Text) {
+    next.style = next.style ? [androidText, next.style] : androidText;
+  }
   return next;
 }
 
@@ -21,8 +23,8 @@ export function applyTextDefaults(): void {
   for (const name of ['react/jsx-runtime', 'react/jsx-dev-runtime']) {
     let runtime: Record<string, any> | undefined;
     try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       runtime =
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
         name === 'react/jsx-runtime' ? require('react/jsx-runtime') : require('react/jsx-dev-runtime');
     } catch {
       continue;

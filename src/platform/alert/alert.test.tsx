@@ -1,3 +1,6 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -55,5 +58,18 @@ describe('web alert', () => {
       await tick();
       expect(isAlertShowing()).toBe(false);
     }
+  });
+});
+
+describe('web twins', () => {
+  // The bundler tries every platform name of one extension before the next extension: a phone
+  // file `x.ts` beside a twin `x.web.tsx` wins on the web too, and the twin is never used.
+  it('no twin of the platform layers is shadowed by a phone file of an earlier extension', () => {
+    const root = join(__dirname, '..');
+    const shadowed = readdirSync(root, { recursive: true })
+      .map(String)
+      .filter((f) => /\.web\.tsx$/.test(f))
+      .filter((f) => existsSync(join(root, f.replace(/\.web\.tsx$/, '.ts'))));
+    expect(shadowed).toEqual([]);
   });
 });

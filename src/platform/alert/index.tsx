@@ -1,3 +1,5 @@
+// Named .tsx like its web twin: the bundler tries every platform name of one extension before
+// the next extension, so an index.ts here would shadow index.web.tsx on the web.
 import { Alert } from 'react-native';
 
 export type AlertButton = { text: string; onPress?: () => void };
