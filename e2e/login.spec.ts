@@ -81,6 +81,13 @@ test('signing in as admin opens the signed-in stack with "登录成功"; a resta
   page,
   backend,
 }) => {
+  // Any code-0 reply hides the current toast; hold back the home screen's first one so the
+  // sign-in toast can be seen at all.
+  await backend.script({
+    path: '/operator/admin/config/saveCommunityAdminMenu',
+    body: { code: 0, msg: '成功', data: null },
+    delayMs: 2500,
+  });
   await page.goto('/');
   await agree(page);
   await signIn(page, 'admin', '123456');
