@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Size, pixH, pixW } from '@/core/Metrics';
 
@@ -15,12 +15,24 @@ export type MainButtonProps = {
   disabled?: boolean;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  accessibilityState?: AccessibilityState;
 };
 
 /** A wide rounded gradient button; every press calls `onPress`. */
-export default function MainButton({ text = '', disabled = false, onPress, style }: MainButtonProps) {
+export default function MainButton({
+  text = '',
+  disabled = false,
+  onPress,
+  style,
+  accessibilityState,
+}: MainButtonProps) {
   return (
-    <HOCTouchable onPress={onPress} accessibilityRole="button" style={style}>
+    <HOCTouchable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={accessibilityState}
+      style={style}
+    >
       <LinearGradient
         colors={disabled ? GREEN : GREY}
         start={{ x: 0, y: 0 }}
@@ -33,7 +45,7 @@ export default function MainButton({ text = '', disabled = false, onPress, style
   );
 }
 
-export const buttonStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   box: {
     width: pixW(622),
     height: pixH(96),
@@ -44,4 +56,3 @@ export const buttonStyles = StyleSheet.create({
   },
   text: { color: '#ffffff', fontSize: Size(16), fontWeight: '500' },
 });
-const styles = buttonStyles;

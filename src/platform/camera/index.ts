@@ -3,18 +3,9 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 // Camera access of the scanner. Android asks with the app's own explanation and buttons; on iOS
 // the system asks by itself the first time the camera opens.
-export type CameraAccess = 'granted' | 'refused' | 'failed';
+import { CAMERA_RATIONALE, cameraCalls, type CameraAccess } from './common';
 
-/** Every access request, oldest first: what tests look at. */
-export const cameraCalls: string[] = [];
-
-export const CAMERA_RATIONALE = {
-  title: 'Velmora需要使用你的摄像头权限',
-  message: 'Velmora需要使用你的摄像头权限应用于扫码识别等功能。',
-  buttonNeutral: '等会再问我',
-  buttonNegative: '不行',
-  buttonPositive: '好的',
-};
+export { CAMERA_RATIONALE, cameraCalls, type CameraAccess };
 
 export async function requestCameraAccess(): Promise<CameraAccess> {
   cameraCalls.push(`request:${Platform.OS}`);

@@ -1,17 +1,9 @@
 // Camera access of the scanner in the browser: getUserMedia asks by itself when the camera view
 // opens. The code reader's WebAssembly is served by the app itself (public/zxing_reader.wasm),
 // never fetched from a public CDN.
-export type CameraAccess = 'granted' | 'refused' | 'failed';
+import { cameraCalls, type CameraAccess } from './common';
 
-export const cameraCalls: string[] = [];
-
-export const CAMERA_RATIONALE = {
-  title: 'Velmora需要使用你的摄像头权限',
-  message: 'Velmora需要使用你的摄像头权限应用于扫码识别等功能。',
-  buttonNeutral: '等会再问我',
-  buttonNegative: '不行',
-  buttonPositive: '好的',
-};
+export { CAMERA_RATIONALE, cameraCalls, type CameraAccess } from './common';
 
 export async function requestCameraAccess(): Promise<CameraAccess> {
   cameraCalls.push('request:web');
