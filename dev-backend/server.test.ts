@@ -8,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { body, defineState, ok, paged } from './lib.ts';
 import { buildServer } from './server.ts';
-import { SETTINGS } from './testSettings.ts';
+import { multipart, SETTINGS } from './testing.ts';
 
 const GRANT = {
   grant_type: 'password',
@@ -41,24 +41,6 @@ async function signIn(username = 'admin', password = '123456') {
 
 async function accessToken() {
   return (await post('/oauth-server/oauth/token', GRANT)).json().access_token as string;
-}
-
-function multipart(
-  parts: { name: string; value?: string; filename?: string; type?: string; data?: Buffer }[],
-) {
-  const boundary = '----devbackend' + Math.random().toString(16).slice(2);
-  const chunks: Buffer[] = [];
-  for (const p of parts) {
-    let head = `--${boundary}\r\nContent-Disposition: form-data; name="${p.name}"`;
-    if (p.filename !== undefined)
-      head += `; filename="${p.filename}"\r\nContent-Type: ${p.type ?? 'application/octet-stream'}`;
-    chunks.push(Buffer.from(head + '\r\n\r\n'), p.data ?? Buffer.from(p.value ?? ''), Buffer.from('\r\n'));
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return {
-    payload: Buffer.concat(chunks),
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
 }
 
 beforeEach(async () => {
@@ -253,11 +235,12 @@ describe('uploads', () => {
       method: 'POST',
       url: '/operator/admin/util/uploadFile',
       ...mp,
-      headers: { ...mp.headers, host: '127.0.0.1:18080' },
+      headers: { ...mp.headers, host: 'localhost:18080' },
     });
     const reply = res.json();
     expect(reply.code).toBe(0);
-    expect(reply.data).toMatch(/^http:\/\/127\.0\.0\.1:18080\/files\/[0-9a-f]+\.jpg$/);
+    // The address comes from the configured origin, never from the Host header.
+    expect(reply.data).toMatch(/^http:\/\/127\.0\.0\.1:8080\/files\/[0-9a-f]+\.jpg$/);
     const file = await app.inject({ method: 'GET', url: new URL(reply.data).pathname });
     expect(file.statusCode).toBe(200);
     expect(file.headers['content-type']).toBe('image/jpeg');
@@ -380,10 +363,10 @@ describe('test control', () => {
   });
 
   it('records requests with their fields and file parts, oldest first, by path', async () => {
-    await signIn();
+    const { token } = (await signIn()).data;
     const mp = multipart([
       { name: 'username', value: 'admin' },
-      { name: 'token', value: 'stale' },
+      { name: 'token', value: token },
       { name: 'file', filename: 'face.png', type: 'multipart/form-data', data: Buffer.alloc(1234, 7) },
     ]);
     await app.inject({ method: 'POST', url: '/operator/admin/util/uploadFile?v=2', ...mp });
@@ -403,7 +386,7 @@ describe('test control', () => {
       expect.objectContaining({
         method: 'POST',
         query: { v: '2' },
-        fields: { username: 'admin', token: 'stale' },
+        fields: { username: 'admin', token },
         files: [{ field: 'file', filename: 'face.png', mimetype: 'multipart/form-data', size: 1234 }],
         headers: expect.objectContaining({ 'content-type': expect.stringMatching(/^multipart\/form-data/) }),
       }),

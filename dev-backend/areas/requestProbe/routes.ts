@@ -2,7 +2,7 @@
 // access-token check. Each answers code 0 with the fields it received.
 import type { FastifyInstance } from 'fastify';
 
-import { body, ok } from '../lib.ts';
+import { body, ok } from '../../lib.ts';
 
 export default function register(app: FastifyInstance): void {
   app.post('/operator/api/requestProbe/echo', async (req) => ok(body(req)));

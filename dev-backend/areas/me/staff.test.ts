@@ -1,34 +1,11 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
+import { postForm, serverPerTest, sessionOf } from '../../testing.ts';
+import { registeredMenus } from '../home/routes.ts';
+import { feedback } from './routes.ts';
 
-import { buildServer } from '../server.ts';
-import { feedback } from './me.ts';
-import { registeredMenus } from './home.ts';
-import { SETTINGS } from '../testSettings.ts';
-
-let app: FastifyInstance;
-
-const post = (url: string, fields: Record<string, string> = {}) =>
-  app.inject({
-    method: 'POST',
-    url,
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams(fields).toString(),
-  });
-
-async function session(username = 'admin', password = '123456') {
-  const res = (await post('/operator/api/communityAdmin/login', { username, password })).json();
-  return { username, token: res.data.token as string };
-}
-
-beforeEach(async () => {
-  app = buildServer({ testControl: true, settings: SETTINGS });
-  await app.ready();
-});
-
-afterEach(async () => {
-  await app.close();
-});
+const server = serverPerTest();
+const post = (url: string, fields: Record<string, string> = {}) => postForm(server.app, url, fields);
+const session = (username?: string, password?: string) => sessionOf(server.app, username, password);
 
 describe('role refresh', () => {
   it.each([
@@ -53,7 +30,7 @@ describe('role refresh', () => {
 
   it('can be scripted through the control API', async () => {
     const s = await session();
-    await app.inject({
+    await server.app.inject({
       method: 'POST',
       url: '/__test/script',
       payload: { path: '/operator/api/communityAdmin/getRole', body: { code: 1, msg: '角色查询失败' } },

@@ -1,33 +1,10 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
+import { postForm, serverPerTest, sessionOf } from '../../testing.ts';
 
-import { buildServer } from '../server.ts';
-import { SETTINGS } from '../testSettings.ts';
-
-let app: FastifyInstance;
-
+const server = serverPerTest();
 const post = async (url: string, fields: Record<string, string> = {}) =>
-  (
-    await app.inject({
-      method: 'POST',
-      url,
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: new URLSearchParams(fields).toString(),
-    })
-  ).json();
-
-async function session(username = 'admin') {
-  const res = await post('/operator/api/communityAdmin/login', { username, password: '123456' });
-  return { username, token: res.data.token as string };
-}
-
-beforeEach(async () => {
-  app = buildServer({ testControl: true, settings: SETTINGS });
-  await app.ready();
-});
-afterEach(async () => {
-  await app.close();
-});
+  (await postForm(server.app, url, fields)).json();
+const session = (username?: string) => sessionOf(server.app, username);
 
 describe('address endpoints', () => {
   it("lists each account's communities and schools with their area types", async () => {

@@ -1,7 +1,7 @@
 // The map vendor's web service under its own base path: reverse geocoding for the clock-in.
 import type { FastifyInstance } from 'fastify';
 
-import { body, context } from '../lib.ts';
+import { body, context } from '../../lib.ts';
 
 export default function register(app: FastifyInstance): void {
   app.get('/amap/v3/geocode/regeo', async (req) => {

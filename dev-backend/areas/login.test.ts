@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { checkPackage, downloadPackage, sha256Hex } from '../../src/platform/hotUpdate/transport.ts';
 import { buildServer } from '../server.ts';
-import { SETTINGS } from '../testSettings.ts';
+import { SETTINGS } from '../testing.ts';
 
 const ADMIN_PHONE = '13857162301';
 

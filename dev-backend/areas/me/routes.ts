@@ -1,8 +1,17 @@
 // Me area: the staff member's QR code, the password change and feedback.
 import type { FastifyInstance } from 'fastify';
 
-import { seedFeedback } from '../fixtures/me.ts';
-import { body, context, currentAccount, defineState, fail, ok, sessions } from '../lib.ts';
+import { seedFeedback } from './fixtures.ts';
+import {
+  body,
+  context,
+  currentAccount,
+  defineState,
+  fail,
+  ok,
+  passwordProblem,
+  sessions,
+} from '../../lib.ts';
 
 export const feedback = defineState('feedback', seedFeedback);
 
@@ -19,7 +28,8 @@ export default function register(app: FastifyInstance): void {
     const { oldPass = '', newPass = '' } = body(req);
     if (!oldPass || !newPass) return fail(1, '请检查信息是否填写完整');
     if (oldPass !== account.password) return fail(1, '原密码错误');
-    if (newPass.length < 8 || newPass.length > 15) return fail(1, '密码长度应为8至15位');
+    const problem = passwordProblem(newPass);
+    if (problem) return fail(1, problem);
     account.password = newPass;
     // The old password's session ends with it: the app signs in again.
     sessions().delete(account.username);

@@ -1,8 +1,8 @@
 // Home area: the menu registration, the role refresh and the two counts of pending work.
 import type { FastifyInstance } from 'fastify';
 
-import { seedCounts, seedRoles } from '../fixtures/home.ts';
-import { body, communityAdmin, currentAccount, defineState, fail, ok } from '../lib.ts';
+import { seedCounts, seedRoles } from './fixtures.ts';
+import { body, communityAdmin, currentAccount, defineState, fail, ok } from '../../lib.ts';
 
 const roles = defineState('homeRoles', seedRoles);
 const counts = defineState('homeCounts', seedCounts);

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { accessTokens, body, context } from '../lib.ts';
+import { accessTokens, body, context } from '../../lib.ts';
 
 export default function register(app: FastifyInstance): void {
   app.post('/oauth-server/oauth/token', async (req, reply) => {
