@@ -21,7 +21,8 @@ export type RecordedRequest = {
   /** The path as the server reads it: decoded, without the query. */
   path: string;
   query: Record<string, string>;
-  headers: Record<string, string | string[] | undefined>;
+  /** Header values as texts; repeated headers joined by ', '. */
+  headers: Record<string, string>;
   fields: Record<string, string>;
   files: RecordedFile[];
   at: number;

@@ -1,6 +1,7 @@
 // Helpers for the area modules: reply envelopes, form fields, the signed-in account, paths.
 import type { FastifyRequest } from 'fastify';
 
+import { openPaths } from '../src/core/contract.ts';
 import type { BackendSettings } from './config.ts';
 import { defineState } from './state.ts';
 import { staff, type Staff } from './store/index.ts';
@@ -124,13 +125,7 @@ export function currentAccount(req: FastifyRequest): Staff | null {
 
 // ---- paths ----
 
-export const OPEN_PATHS = new Set([
-  '/operator/api/communityAdmin/resetPass',
-  '/operator/api/communityAdmin/sendMsg',
-  '/operator/api/communityAdmin/login',
-  '/operator/baseApi/version/getNewVersion',
-  '/oauth-server/oauth/token',
-]);
+export const OPEN_PATHS: ReadonlySet<string> = new Set(openPaths);
 
 const API_PREFIXES = ['/operator', '/user', '/equipment', '/equipment-old', '/equipment-ai', '/message'];
 

@@ -5,8 +5,17 @@ import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { loadSettings } from './config.ts';
-import { buildServer } from './server.ts';
-import { seedStaff } from './store/seed.ts';
+
+// The app's contract files live in the untyped root package, which Node reads as ES modules
+// after a warning: expected here, so not shown.
+const emitWarning = process.emitWarning;
+process.emitWarning = ((warning: string | Error, ...rest: unknown[]) => {
+  const code = typeof rest[0] === 'object' ? (rest[0] as { code?: string })?.code : rest[1];
+  if (code === 'MODULE_TYPELESS_PACKAGE_JSON') return;
+  (emitWarning as (...args: unknown[]) => void).call(process, warning, ...rest);
+}) as typeof process.emitWarning;
+const { buildServer } = await import('./server.ts');
+const { seedStaff } = await import('./store/seed.ts');
 
 const HOST = '127.0.0.1';
 const REPO = resolve(import.meta.dirname, '..');

@@ -178,7 +178,11 @@ function mount(
         method: req.method,
         path,
         query: flatten(req.query),
-        headers: { ...req.headers },
+        headers: Object.fromEntries(
+          Object.entries(req.headers).flatMap(([k, v]) =>
+            v === undefined ? [] : [[k, Array.isArray(v) ? v.join(', ') : v]],
+          ),
+        ),
         fields: req.isMultipart() ? {} : formFields(req),
         files: [],
         at: Date.now(),

@@ -1,6 +1,7 @@
 // The agreement pages, served as the agreement host serves them; the app shows them in a frame.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { paths } from '../../../src/view/login/contract.ts';
 import { privacyPolicyHtml, userAgreementHtml } from './pages.ts';
 
 function html(reply: FastifyReply, text: string) {
@@ -15,6 +16,6 @@ function html(reply: FastifyReply, text: string) {
 }
 
 export default function register(app: FastifyInstance): void {
-  app.get('/Login/UserAgreement', async (_req, reply) => html(reply, userAgreementHtml));
-  app.get('/Login/PrivacyPolicy', async (_req, reply) => html(reply, privacyPolicyHtml));
+  app.get(paths.userAgreement, async (_req, reply) => html(reply, userAgreementHtml));
+  app.get(paths.privacyPolicy, async (_req, reply) => html(reply, privacyPolicyHtml));
 }

@@ -1,6 +1,7 @@
 // Home area: the menu registration, the role refresh and the two counts of pending work.
 import type { FastifyInstance } from 'fastify';
 
+import { paths } from '../../../src/view/home/homePage/contract.ts';
 import { seedCounts, seedRoles } from './fixtures.ts';
 import { body, communityAdmin, currentAccount, defineState, fail, ok } from '../../lib.ts';
 
@@ -10,14 +11,14 @@ const counts = defineState('homeCounts', seedCounts);
 export const registeredMenus = defineState('homeMenus', () => new Map<string, string>());
 
 export default function register(app: FastifyInstance): void {
-  app.post('/operator/admin/config/saveCommunityAdminMenu', async (req) => {
+  app.post(paths.saveMenu, async (req) => {
     const { communityAdminMenuValue = '' } = body(req);
     const account = currentAccount(req);
     if (account) registeredMenus().set(account.username, communityAdminMenuValue);
     return ok(null);
   });
 
-  app.post('/operator/api/communityAdmin/getRole', async (req) => {
+  app.post(paths.getRole, async (req) => {
     const account = currentAccount(req);
     if (!account) return fail(100, '请重新登录');
     return ok({
@@ -27,6 +28,6 @@ export default function register(app: FastifyInstance): void {
     });
   });
 
-  app.post('/equipment/api/equipmentCast/getWaitInspectionNum', async () => ok(counts().waitInspection));
-  app.post('/operator/api/exchangeRecord/getExchangeNumber', async () => ok(counts().exchange));
+  app.post(paths.waitInspection, async () => ok(counts().waitInspection));
+  app.post(paths.exchangeNumber, async () => ok(counts().exchange));
 }

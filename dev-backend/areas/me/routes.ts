@@ -1,6 +1,7 @@
 // Me area: the staff member's QR code, the password change and feedback.
 import type { FastifyInstance } from 'fastify';
 
+import { paths } from '../../../src/view/me/contract.ts';
 import { seedFeedback } from './fixtures.ts';
 import {
   body,
@@ -16,13 +17,13 @@ import {
 export const feedback = defineState('feedback', seedFeedback);
 
 export default function register(app: FastifyInstance): void {
-  app.post('/operator/api/communityAdminCode/getCode', async (req) => {
+  app.post(paths.getCode, async (req) => {
     const account = currentAccount(req);
     if (!account) return fail(100, '请重新登录');
     return ok(`CA${account.id}:${account.username}`);
   });
 
-  app.post('/operator/api/communityAdmin/updatePass', async (req) => {
+  app.post(paths.updatePass, async (req) => {
     const account = currentAccount(req);
     if (!account) return fail(100, '请重新登录');
     const { oldPass = '', newPass = '' } = body(req);
@@ -36,7 +37,7 @@ export default function register(app: FastifyInstance): void {
     return ok(null, '密码修改成功，请重新登录');
   });
 
-  app.post('/user/api/feedback/addFeedback', async (req) => {
+  app.post(paths.addFeedback, async (req) => {
     const account = currentAccount(req);
     const { sourceCode = '', content = '', qq = '', phone = '' } = body(req);
     if (content === '') return fail(1, '请填写意见');

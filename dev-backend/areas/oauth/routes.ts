@@ -3,10 +3,11 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { paths, type TokenReply } from '../../../src/core/contract.ts';
 import { accessTokens, body, context } from '../../lib.ts';
 
 export default function register(app: FastifyInstance): void {
-  app.post('/oauth-server/oauth/token', async (req, reply) => {
+  app.post(paths.token, async (req, reply) => {
     const f = body(req);
     const s = context.settings;
     const good =
@@ -23,6 +24,12 @@ export default function register(app: FastifyInstance): void {
     }
     const token = randomUUID();
     accessTokens().set(token, context.now() + s.tokenTtlSeconds * 1000);
-    return { access_token: token, token_type: 'bearer', expires_in: s.tokenTtlSeconds, scope: 'all' };
+    const granted: TokenReply = {
+      access_token: token,
+      token_type: 'bearer',
+      expires_in: s.tokenTtlSeconds,
+      scope: 'all',
+    };
+    return granted;
   });
 }

@@ -1,6 +1,7 @@
 // Password recovery: the SMS code and the reset it allows.
 import type { FastifyInstance } from 'fastify';
 
+import { paths } from '../../../src/view/login/contract.ts';
 import { body, context, defineState, fail, flatten, ok, passwordProblem, sessions } from '../../lib.ts';
 import { staff } from '../../store/index.ts';
 
@@ -14,7 +15,7 @@ type SmsCode = { code: string; typeCode: string; sentAt: number; misses: number 
 const smsCodes = defineState('smsCodes', () => new Map<string, SmsCode>(), { persist: false });
 
 export default function register(app: FastifyInstance, { testControl }: { testControl: boolean }): void {
-  app.post('/operator/api/communityAdmin/sendMsg', async (req) => {
+  app.post(paths.sendMsg, async (req) => {
     const { phone = '', typeCode = '' } = body(req);
     if (!/^1[0-9]\d{9}$/.test(phone)) return fail(1, '手机号格式不正确');
     if (typeCode !== '101') return fail(1, '验证码类型错误');
@@ -26,7 +27,7 @@ export default function register(app: FastifyInstance, { testControl }: { testCo
     return ok(null, '验证码已发送');
   });
 
-  app.post('/operator/api/communityAdmin/resetPass', async (req) => {
+  app.post(paths.resetPass, async (req) => {
     const { phone = '', code = '', password = '' } = body(req);
     if (!phone || !code || !password) return fail(1, '请检查信息是否填写完整');
     const sent = smsCodes().get(phone);

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { paths } from '../../../src/view/login/contract.ts';
 import { body, communityAdmin, context, defineState, fail, ok, sessions } from '../../lib.ts';
 import { staff } from '../../store/index.ts';
 
@@ -14,7 +15,7 @@ type Attempts = { failures: number; pausedUntil: number };
 const attempts = defineState('signInAttempts', () => new Map<string, Attempts>(), { persist: false });
 
 export default function register(app: FastifyInstance): void {
-  app.post('/operator/api/communityAdmin/login', async (req) => {
+  app.post(paths.login, async (req) => {
     const { username = '', password = '' } = body(req);
     // The sign-in field takes the account name or the phone number.
     const account = username

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { paths, type UploadReply } from '../../../src/components/common/contract.ts';
 import { context, defineState, fail, files, ok } from '../../lib.ts';
 
 const TYPES: Record<string, string> = {
@@ -61,14 +62,15 @@ function load(name: string): Buffer | undefined {
 const NAME = /^[0-9a-f]{32}\.([a-z0-9]{3,4})$/;
 
 export default function register(app: FastifyInstance): void {
-  app.post('/operator/admin/util/uploadFile', async (req) => {
+  app.post(paths.upload, async (req) => {
     const file = files(req).find((f) => f.field === 'file');
     if (!file || file.data.length === 0) return fail(1, '请选择要上传的文件');
     const ext = sniff(file.data);
     if (!ext) return fail(1, '只能上传图片或视频');
     const name = `${randomUUID().replace(/-/g, '')}.${ext}`;
     store(name, file.data);
-    return ok(`${context.publicUrl}/files/${name}`);
+    const address: UploadReply = `${context.publicUrl}/files/${name}`;
+    return ok(address);
   });
 
   app.get<{ Params: { name: string } }>('/files/:name', async (req, reply) => {

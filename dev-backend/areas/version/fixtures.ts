@@ -1,5 +1,7 @@
 // The newest full package as the version check reports it: no newer build than the installed 305.
-export function seedVersion(): Record<string, unknown> {
+import type { NewVersion } from '../../../src/root/contract.ts';
+
+export function seedVersion(): NewVersion {
   return {
     versionCode: 305,
     versionName: '3.0.4',
