@@ -16,6 +16,7 @@ process.emitWarning = ((warning: string | Error, ...rest: unknown[]) => {
 }) as typeof process.emitWarning;
 const { buildServer } = await import('./server.ts');
 const { seedStaff } = await import('./store/seed.ts');
+const { precompress } = await import('./static.ts');
 
 const HOST = '127.0.0.1';
 const REPO = resolve(import.meta.dirname, '..');
@@ -54,10 +55,17 @@ if (dataFile && !relative(REPO, dataFile).startsWith('..')) {
   process.exit(2);
 }
 
+// A build made by scripts/build-web.ts has its compressed twins already; an older one gets them now.
+const staticDir = values.static ? resolve(values.static) : undefined;
+if (staticDir) {
+  const made = await precompress(staticDir);
+  if (made) console.log(`dev-backend: compressed ${made} files of the web build`);
+}
+
 const app = buildServer({
   settings,
   testControl,
-  staticDir: values.static ? resolve(values.static) : undefined,
+  staticDir,
   publicUrl: values['public-url'],
   dataFile,
   fresh: values.fresh,
