@@ -155,7 +155,10 @@ export function needsBearer(path: string): boolean {
 export function canonicalPath(url: string): string | null {
   let parsed: URL;
   try {
-    parsed = new URL(url, 'http://localhost');
+    // An origin-form target is a path even when it starts with '//'.
+    parsed = /^[a-z][a-z0-9+.-]*:\/\//i.test(url)
+      ? new URL(url)
+      : new URL(`http://localhost/${url.replace(/^\//, '')}`);
   } catch {
     return null;
   }
