@@ -76,6 +76,9 @@ let source: Source = backendSource;
 export const DOWNLOAD_STALL_MS = 30_000;
 let stallMs = DOWNLOAD_STALL_MS;
 
+// Drops the download under way without an outcome (a reset of the stand-in between tests).
+let cancelDownload: (() => void) | null = null;
+
 /** The source's download under a stall timer that every progress report restarts. */
 function download(pkg: PackageInfo, onProgress: (p: Progress) => void): Promise<Uint8Array> {
   const abort = new AbortController();
@@ -86,8 +89,10 @@ function download(pkg: PackageInfo, onProgress: (p: Progress) => void): Promise<
       if (settled) return;
       settled = true;
       clearTimeout(timer);
+      cancelDownload = null;
       fn();
     };
+    cancelDownload = () => settle(() => abort.abort());
     const arm = () => {
       clearTimeout(timer);
       timer = setTimeout(
@@ -404,6 +409,7 @@ export const hotUpdateDriver = {
   },
   /** Forgets calls, offers and the installed packages (between tests). */
   async reset(): Promise<void> {
+    cancelDownload?.();
     hotUpdateCalls.length = 0;
     source = backendSource;
     held = null;

@@ -1,5 +1,5 @@
 import ActionSheet from '@ant-design/react-native/lib/action-sheet';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
@@ -29,6 +29,14 @@ jest.mock('expo-image-manipulator', () => ({
 const picker = jest.mocked(ImagePicker);
 const manipulate = jest.mocked(ImageManipulator.manipulate);
 const postFile = jest.fn();
+
+/** Presses the add tile and lets the pick, resize and upload chain run to its end. */
+async function pressAdd() {
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('添加照片'));
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
 
 /** The sheet answers with the given row as soon as it opens. */
 function chooseRow(index: number) {
@@ -61,8 +69,8 @@ describe('ImgUpload', () => {
     chooseRow(1);
     const onChange = jest.fn();
     await render(<ImgUpload imgNum={1} onChange={onChange} />);
-    fireEvent.press(screen.getByLabelText('添加照片'));
-    await waitFor(() => expect(onChange).toHaveBeenCalledWith('http://127.0.0.1:8080/files/a.jpg'));
+    await pressAdd();
+    expect(onChange).toHaveBeenCalledWith('http://127.0.0.1:8080/files/a.jpg');
     expect(postFile).toHaveBeenCalledWith(UPLOAD_PATH, {
       file: { uri: 'file:///square.jpg', type: 'multipart/form-data', name: 'image.jpg' },
     });
@@ -90,8 +98,8 @@ describe('ImgUpload', () => {
     chooseRow(row);
     const onChange = jest.fn();
     await render(<ImgUpload onChange={onChange} />);
-    fireEvent.press(screen.getByLabelText('添加照片'));
-    await waitFor(() => expect(toastShow).toHaveBeenCalledWith(PICK_FAILED));
+    await pressAdd();
+    expect(toastShow).toHaveBeenCalledWith(PICK_FAILED);
     expect(postFile).not.toHaveBeenCalled();
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByLabelText('添加照片')).toBeTruthy();
