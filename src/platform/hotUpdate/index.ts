@@ -1,7 +1,8 @@
 // Hot-update layer: replaces the app's own code package without a store release. There is no
 // native build of the service here, so this stand-in speaks to the hot-update service of the
-// local back end (check, download with progress), verifies each package against the SHA-256
-// its check announced before installing it, and keeps the installed package, the pending one
+// local back end (check, download with progress), takes packages only from the service's own
+// host, gives up a download that stops moving, verifies each package against the SHA-256 its
+// check announced before installing it, and keeps the installed package, the pending one
 // and the ones that failed in device storage. `hotUpdateDriver` lets tests offer packages and
 // drive the download themselves.
 import AsyncStorage from '@react-native-async-storage/async-storage';
