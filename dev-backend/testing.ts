@@ -43,6 +43,28 @@ export const postForm = (
     payload: form(fields),
   });
 
+/** A JSON POST through inject (the control API); resolves to the reply body. */
+export const postJson = async (app: FastifyInstance, url: string, json: unknown) =>
+  (
+    await app.inject({
+      method: 'POST',
+      url,
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify(json),
+    })
+  ).json();
+
+/** serverPerTest with the calls area tests make: form posts read as JSON, and control posts. */
+export function areaTest(options: ServerOptions = {}) {
+  const server = serverPerTest(options);
+  return {
+    server,
+    post: async (url: string, fields: Record<string, string> = {}, headers: Record<string, string> = {}) =>
+      (await postForm(server.app, url, fields, headers)).json(),
+    control: (url: string, json: unknown) => postJson(server.app, url, json),
+  };
+}
+
 /** Signs in and returns the session fields. */
 export async function sessionOf(app: FastifyInstance, username = 'admin', password = '123456') {
   const res = (await postForm(app, '/operator/api/communityAdmin/login', { username, password })).json();
