@@ -60,11 +60,13 @@ export function useHouseAddress(host: HouseHost, options: HouseAddressOptions = 
   }, []);
 
   const requestTree = useCallback((communityId: string) => {
-    void Promise.resolve(shared.$post(paths.houseTree, { communityId })).then((res: ApiReply<HouseNode[]>) => {
-      if (!shown.current || res?.code !== 0) return;
-      // Applied only while its community is still the chosen one.
-      setState((s) => applyTree(s, communityId, res.data));
-    });
+    void Promise.resolve(shared.$post(paths.houseTree, { communityId })).then(
+      (res: ApiReply<HouseNode[]>) => {
+        if (!shown.current || res?.code !== 0) return;
+        // Applied only while its community is still the chosen one.
+        setState((s) => applyTree(s, communityId, res.data));
+      },
+    );
   }, []);
 
   const loadCommunities = useCallback(() => {

@@ -80,7 +80,11 @@ export function NotBoundDialog({ visible, view, onClose, onConfirm }: NotBoundDi
           <HOCTouchable accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={onClose}>
             <Text style={styles.cancelText}>取消</Text>
           </HOCTouchable>
-          <HOCTouchable accessibilityRole="button" style={[styles.button, styles.confirm]} onPress={onConfirm}>
+          <HOCTouchable
+            accessibilityRole="button"
+            style={[styles.button, styles.confirm]}
+            onPress={onConfirm}
+          >
             <Text style={styles.confirmText}>{view.confirm}</Text>
           </HOCTouchable>
         </View>
@@ -101,7 +105,13 @@ export function ResidentInfoDialog({ visible, view, onClose, onAction }: Residen
   if (!view) return null;
   const { rows, action, backdropCloses } = view;
   return (
-    <DialogLayer visible={visible} dim={0.5} onClose={onClose} backdropCloses={backdropCloses} label="用户信息">
+    <DialogLayer
+      visible={visible}
+      dim={0.5}
+      onClose={onClose}
+      backdropCloses={backdropCloses}
+      label="用户信息"
+    >
       <View style={styles.box}>
         <Text style={styles.title}>用户信息</Text>
         <View style={styles.divider} />
@@ -124,7 +134,12 @@ export function ResidentInfoDialog({ visible, view, onClose, onAction }: Residen
           </View>
         )}
       </View>
-      <HOCTouchable accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={onClose}>
+      <HOCTouchable
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        style={styles.close}
+        onPress={onClose}
+      >
         <IconCloseRound size={pixW(64)} />
       </HOCTouchable>
     </DialogLayer>

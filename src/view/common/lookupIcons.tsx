@@ -29,7 +29,11 @@ export function IconCloseRound({ size, testID = 'icon_close_round' }: IconProps)
 }
 
 /** The scan mark of scan buttons and card fields. */
-export function IconScan({ size, color = Colors.themeGreen, testID = 'icon_scan' }: IconProps & { color?: string }) {
+export function IconScan({
+  size,
+  color = Colors.themeGreen,
+  testID = 'icon_scan',
+}: IconProps & { color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Path
