@@ -84,7 +84,9 @@ for (const area of lazyAreas) for (const name of Object.keys(area.titles)) areaO
 
 const lazyOf = (name: string): Screen => lazyScreen(areaOf.get(name)!, name);
 
-export const loginScreens = build<LoginStackParams>(loginNames, (n) => signInScreen(n as keyof typeof signInScreens));
+export const loginScreens = build<LoginStackParams>(loginNames, (n) =>
+  signInScreen(n as keyof typeof signInScreens),
+);
 
 export const tabScreens = build<TabParams>(tabNames, lazyOf);
 

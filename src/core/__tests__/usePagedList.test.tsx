@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import FlatListView from '@/components/common/FlatListView';
 import HOCTouchable from '@/components/common/HOCTouchable';
 
-import { shared } from '../shared';
+import { asPostFn, shared } from '../shared';
 import type { ApiReply, Fields } from '../types';
 import { usePagedList } from '../usePagedList';
 
@@ -15,9 +15,11 @@ const originalPost = shared.$post;
 
 beforeEach(() => {
   calls = [];
-  shared.$post = jest.fn(
-    (path: string, fields: Fields = {}) =>
-      new Promise<ApiReply>((resolve) => calls.push({ path, fields, resolve })),
+  shared.$post = asPostFn(
+    jest.fn(
+      (path: string, fields: Fields = {}) =>
+        new Promise<ApiReply>((resolve) => calls.push({ path, fields, resolve })),
+    ),
   );
 });
 afterAll(() => {

@@ -14,8 +14,7 @@ export type MeParams = {
   FeedBook: undefined;
   AdminQrCode: undefined;
   SearchPage:
-    | { currentText?: string; searchKey?: string; searchText?: string; backText?: Back<string> }
-    | undefined;
+    { currentText?: string; searchKey?: string; searchText?: string; backText?: Back<string> } | undefined;
 };
 
 export const meRoutes: AreaRoutes<MeTabParams & MeParams> = {

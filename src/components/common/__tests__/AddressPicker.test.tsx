@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { shared } from '@/core/shared';
+import { asPostFn, shared } from '@/core/shared';
 import type { ApiReply, Fields } from '@/core/types';
 
-import AddressPicker, {
-  addressFields,
-  COMMUNITIES_PATH,
-  isResidential,
-  LEVEL_PATH,
-  type AddressPickerHandle,
-} from '../AddressPicker';
+import AddressPicker, { addressFields, isResidential, type AddressPickerHandle } from '../AddressPicker';
+import { paths } from '../contract';
+
+const { communities: COMMUNITIES_PATH, addressLevel: LEVEL_PATH } = paths;
 
 type Call = { path: string; fields: Fields; resolve: (r: ApiReply) => void };
 let calls: Call[] = [];
@@ -36,9 +33,11 @@ function levelOf(fields: Fields) {
 beforeEach(() => {
   jest.useFakeTimers();
   calls = [];
-  shared.$post = jest.fn(
-    (path: string, fields: Fields = {}) =>
-      new Promise<ApiReply>((resolve) => calls.push({ path, fields, resolve })),
+  shared.$post = asPostFn(
+    jest.fn(
+      (path: string, fields: Fields = {}) =>
+        new Promise<ApiReply>((resolve) => calls.push({ path, fields, resolve })),
+    ),
   );
 });
 afterEach(() => jest.useRealTimers());

@@ -4,10 +4,13 @@ import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 
-import { shared } from '@/core/shared';
+import { asPostFn, shared } from '@/core/shared';
 import { toastShow } from '@/core/toast';
 
-import ImgUpload, { PICK_FAILED, UPLOAD_PATH } from '../ImgUpload';
+import { paths } from '../contract';
+import ImgUpload, { PICK_FAILED } from '../ImgUpload';
+
+const UPLOAD_PATH = paths.upload;
 
 jest.mock('@/core/toast', () => ({
   toastShow: jest.fn(),
@@ -54,7 +57,7 @@ function resizeTo(uri: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  shared.$postFile = postFile;
+  shared.$postFile = asPostFn(postFile);
   picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
   picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true } as never);
   const picked = { canceled: false, assets: [{ uri: 'file:///pick.jpg' }] } as never;

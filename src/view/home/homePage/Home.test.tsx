@@ -4,11 +4,12 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { DeviceEvents } from '@/core/events';
-import { shared } from '@/core/shared';
+import { asPostFn, shared } from '@/core/shared';
 import { createAppStore, LOGIN_IN, MESSAGE_UNREAD } from '@/core/store';
 import type { ApiReply, CommunityAdmin, Fields } from '@/core/types';
 
-import Home, { PATHS, ROLE_REFRESH_DELAY_MS } from './Home';
+import { paths as PATHS } from './contract';
+import Home, { ROLE_REFRESH_DELAY_MS } from './Home';
 
 type Call = { path: string; fields?: Fields };
 
@@ -56,10 +57,12 @@ beforeEach(async () => {
   jest.useFakeTimers();
   calls = [];
   replies = {};
-  shared.$post = jest.fn(async (path: string, fields?: Fields) => {
-    calls.push({ path, fields });
-    return replies[path] ?? { code: 0, data: null };
-  });
+  shared.$post = asPostFn(
+    jest.fn(async (path: string, fields?: Fields) => {
+      calls.push({ path, fields });
+      return replies[path] ?? { code: 0, data: null };
+    }),
+  );
 });
 
 afterEach(() => {
