@@ -5,6 +5,8 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { MENU_SECTIONS, TILE_TITLES, menuLabel } from '../src/view/home/homePage/menuTable';
+
 import { chromiumArgs, expect, signIn, test } from './fixtures';
 
 // The QR encoder ships without type declarations: the one call used here, typed.
@@ -57,31 +59,8 @@ test.use({
   },
 });
 
-const ALL_TILES = [
-  '住户管理',
-  '新增住户',
-  '桶袋绑定',
-  '下载二维码',
-  '帮助中心',
-  '人脸录入',
-  '小区管理',
-  '上门回收',
-  '线下回收',
-  '垃圾巡检',
-  '入库管理',
-  '出库管理',
-  '巡检考评',
-  '商品兑换',
-  '线下兑换',
-  '违规报警',
-  '事件认证',
-  '现场监控',
-  'Quenta兑换',
-  '满桶管理',
-  '设备检测',
-  '兑换机补货',
-];
-const SECTIONS = ['社区服务', '分类工作', '设备管理'];
+const ALL_TILES = TILE_TITLES;
+const SECTIONS = MENU_SECTIONS.map((section) => section.title);
 
 const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
@@ -116,7 +95,7 @@ test('the inspector sees only its three tiles and the scan button, also after th
     .poll(async () => (await backend.requests('/operator/api/communityAdmin/getRole')).length)
     .toBe(1);
   await page.waitForTimeout(300);
-  const shown = ['垃圾巡检', '满桶管理', '设备检测'];
+  const shown = [menuLabel('Inspection'), menuLabel('FullBarrel'), menuLabel('EquipmentDetection')];
   for (const t of shown) await expect(tile(page, t)).toBeVisible();
   for (const t of ALL_TILES.filter((x) => !shown.includes(x))) await expect(tile(page, t)).toHaveCount(0);
   await expect(page.getByText('社区服务', { exact: true })).toHaveCount(0);

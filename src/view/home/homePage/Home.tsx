@@ -6,6 +6,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import HOCTouchable from '@/components/common/HOCTouchable';
+import { routeArgs } from '@/core/areas';
 import { DeviceEvents } from '@/core/events';
 import { Colors, Size, pixW, statusHeight } from '@/core/Metrics';
 import { settings } from '@/core/settings';
@@ -78,9 +79,7 @@ export default function Home({ navigation }: Props) {
   const sections = visibleSections(permissionsData, userInfo?.orgId, settings.helpOrgId);
   const counts = { number, numberM };
 
-  const openTile = (tile: Tile) => {
-    (navigation.navigate as (route: string, params?: object) => void)(tile.click, tile.params);
-  };
+  const openTile = (tile: Tile) => navigation.navigate(...routeArgs<AppStackParams>(tile));
 
   return (
     <View style={styles.screen}>
