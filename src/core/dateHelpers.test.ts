@@ -1,4 +1,4 @@
-import { formatTime, getCurrentTime, getDayList, getNextMonth, getPreMonth } from '../dates';
+import { formatTime, getCurrentTime, getDayList, getNextMonth, getPreMonth } from './dates';
 import {
   callOnceInInterval,
   checkNum,
@@ -7,7 +7,7 @@ import {
   formatStringWithHtml,
   getSeverDate,
   twoDate,
-} from '../DateTools';
+} from './DateTools';
 
 const at = (...args: [number, number, number, number?, number?, number?]) => {
   const [y, m, d, h = 0, mi = 0, s = 0] = args;

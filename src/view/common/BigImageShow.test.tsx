@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import BigImageShow, { imageUrls } from '../BigImageShow';
+import BigImageShow, { imageUrls } from './BigImageShow';
 
 function show(params: any) {
   const navigation = { goBack: jest.fn() };

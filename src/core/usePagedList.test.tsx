@@ -5,9 +5,9 @@ import { Text, View } from 'react-native';
 import FlatListView from '@/components/common/FlatListView';
 import HOCTouchable from '@/components/common/HOCTouchable';
 
-import { asPostFn, shared } from '../shared';
-import type { ApiReply, Fields } from '../types';
-import { usePagedList } from '../usePagedList';
+import { asPostFn, shared } from './shared';
+import type { ApiReply, Fields } from './types';
+import { usePagedList } from './usePagedList';
 
 type Call = { path: string; fields: Fields; resolve: (r: ApiReply) => void };
 let calls: Call[] = [];

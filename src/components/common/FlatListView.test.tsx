@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import FlatListView, { type ListScreen } from '../FlatListView';
+import FlatListView, { type ListScreen } from './FlatListView';
 
 const row: ListScreen['renderItem'] = ({ item }) => <Text>{`row ${item}`}</Text>;
 const list = () => screen.getByTestId('flat-list-view');

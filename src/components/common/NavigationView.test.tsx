@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import NavigationView from '../NavigationView';
+import NavigationView from './NavigationView';
 
 describe('NavigationView', () => {
   it('shows the default title and the close chevron; without leftClick or navigation a press does nothing', async () => {

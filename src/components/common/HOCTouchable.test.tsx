@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import HOCTouchable, { withPressGuard } from '../HOCTouchable';
+import HOCTouchable, { withPressGuard } from './HOCTouchable';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,5 +1,5 @@
-import { isEmojiCharacterInString } from '../emoji';
-import { checkMobileNum, checkPhoneNum as formCheckPhoneNum, getUUID, RemoveSpace } from '../FormTools';
+import { isEmojiCharacterInString } from './emoji';
+import { checkMobileNum, checkPhoneNum as formCheckPhoneNum, getUUID, RemoveSpace } from './FormTools';
 import {
   formatMoney,
   formatNum,
@@ -8,8 +8,8 @@ import {
   limitFloatInput,
   limitNumInput,
   limitNumInputFive,
-} from '../numbers';
-import { checkPassword, checkPhoneNum, checkStrong, checkTelPhoneNum } from '../validators';
+} from './numbers';
+import { checkPassword, checkPhoneNum, checkStrong, checkTelPhoneNum } from './validators';
 
 describe('phone checks', () => {
   it.each([

@@ -4,8 +4,8 @@ import React from 'react';
 import { asPostFn, shared } from '@/core/shared';
 import type { ApiReply, Fields } from '@/core/types';
 
-import AddressPicker, { addressFields, isResidential, type AddressPickerHandle } from '../AddressPicker';
-import { paths } from '../contract';
+import AddressPicker, { addressFields, isResidential, type AddressPickerHandle } from './AddressPicker';
+import { paths } from './contract';
 
 const { communities: COMMUNITIES_PATH, addressLevel: LEVEL_PATH } = paths;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import FullVideo, { timeText } from '../FullVideo';
+import FullVideo, { timeText } from './FullVideo';
 
 type Listener = (payload: any) => void;
 

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 /* eslint-disable import/no-named-as-default-member */
-import CommonComponents from '../CommonComponents';
-import CustomImage, { pictureSource } from '../CustomImage';
+import CommonComponents from './CommonComponents';
+import CustomImage, { pictureSource } from './CustomImage';
 
 jest.mock('@/core/settings', () => {
   const actual = jest.requireActual('@/core/settings');

@@ -7,8 +7,8 @@ import React from 'react';
 import { asPostFn, shared } from '@/core/shared';
 import { toastShow } from '@/core/toast';
 
-import { paths } from '../contract';
-import ImgUpload, { PICK_FAILED } from '../ImgUpload';
+import { paths } from './contract';
+import ImgUpload, { PICK_FAILED } from './ImgUpload';
 
 const UPLOAD_PATH = paths.upload;
 
