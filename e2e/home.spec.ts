@@ -133,8 +133,9 @@ test('scanning a resident card opens the household list with the code before its
   await home(page, 'admin');
   await page.getByLabel('扫一扫').click();
   await expect(page.getByText('将二维码放入框内，即可自动扫描')).toBeVisible();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('Household', { timeout: 20_000 });
-  const params = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}');
+  const landed = page.getByTestId('placeholder-route');
+  await expect(landed).toHaveAttribute('data-route', 'Household', { timeout: 20_000 });
+  const params = JSON.parse((await landed.getAttribute('data-params')) || '{}');
   expect(params).toMatchObject({ search: '', cardNo: '3100123' });
   // The decoder came from the app's own origin, nothing from anywhere else.
   expect((await backend.requests('/zxing_reader.wasm')).length).toBeGreaterThan(0);

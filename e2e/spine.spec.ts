@@ -59,7 +59,9 @@ test('no session or access token stands in the clear in browser storage', async 
   await expect.poll(tokenSent).toBeTruthy();
   const sent = await backend.requests();
   const sessionToken = await tokenSent();
-  const bearer = sent.map((r) => r.headers?.authorization).find((h) => h?.startsWith('Bearer '));
+  const bearer = sent
+    .map((r) => r.headers.authorization)
+    .find((h): h is string => typeof h === 'string' && h.startsWith('Bearer '));
   const secrets = [sessionToken!, ...(bearer ? [bearer.slice('Bearer '.length)] : [])];
 
   await page.waitForTimeout(1500); // let the store write itself
