@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,12 +10,11 @@ const withoutCallbacks = (_k: string, v: unknown) => (typeof v === 'function' ? 
 
 // Stands in for a screen whose feature is not built yet. Tests find the opened route and its
 // params in the data attributes of an empty view; nothing of them is drawn.
-export default function Placeholder({ title, navigation }: Props) {
-  const route = useRoute();
+export default function Placeholder({ title, navigation, route }: Props) {
   const hook = {
     dataSet: {
-      route: route.name,
-      params: route.params ? JSON.stringify(route.params, withoutCallbacks) : '',
+      route: route?.name ?? '',
+      params: route?.params ? JSON.stringify(route.params, withoutCallbacks) : '',
     },
   };
   return (
