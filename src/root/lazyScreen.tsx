@@ -47,10 +47,17 @@ class LoadBoundary extends Component<BoundaryProps, { error: boolean }> {
   }
 }
 
+// A tab's own screen has nowhere to go back to: its header shows no back arrow.
+function Header({ title, navigation }: ScreenProps & { title: string }) {
+  // Typed as a stack screen's, but Home and Me are the tab navigator's.
+  const navigator: string | undefined = navigation?.getState?.().type;
+  return <NavigationView title={title} navigation={navigation} NoLeftView={navigator === 'tab'} />;
+}
+
 function Waiting({ title, navigation }: ScreenProps & { title: string }) {
   return (
     <View style={styles.page}>
-      <NavigationView title={title} navigation={navigation} />
+      <Header title={title} navigation={navigation} />
       <View style={styles.body}>
         <ActivityIndicator color={Colors.themeGreen} accessibilityLabel="加载中" />
       </View>
@@ -61,7 +68,7 @@ function Waiting({ title, navigation }: ScreenProps & { title: string }) {
 function Failed({ title, navigation, onRetry }: ScreenProps & { title: string; onRetry: () => void }) {
   return (
     <View style={styles.page}>
-      <NavigationView title={title} navigation={navigation} />
+      <Header title={title} navigation={navigation} />
       <View style={styles.body}>
         <Text style={styles.note}>加载失败</Text>
         <HOCTouchable accessibilityRole="button" style={styles.button} onPress={onRetry}>

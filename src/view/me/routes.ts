@@ -19,7 +19,7 @@ export type MeParams = {
 
 export const meRoutes: AreaRoutes<MeTabParams & MeParams> = {
   titles: {
-    Me: '我的',
+    Me: '个人中心',
     Setting: '设置',
     ChangePSW: '修改密码',
     FeedBook: '意见反馈',
