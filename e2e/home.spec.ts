@@ -8,6 +8,8 @@ import type { Page } from '@playwright/test';
 import { MENU_SECTIONS, TILE_TITLES, menuLabel } from '../src/view/home/homePage/menuTable';
 
 import { chromiumArgs, expect, signIn, test } from './fixtures';
+import { paths as homePaths } from '../src/view/home/homePage/contract';
+import { paths as mePaths } from '../src/view/me/contract';
 
 // The QR encoder ships without type declarations: the one call used here, typed.
 type QrModules = { size: number; get: (row: number, col: number) => number | boolean };
@@ -79,10 +81,8 @@ test('admin sees every section, every tile, the scan and the clock-in buttons', 
   await expect(page.getByLabel('我的打卡')).toBeVisible();
 
   // The whole vocabulary was registered, and the role was asked for a second later.
-  await expect
-    .poll(async () => (await backend.requests('/operator/api/communityAdmin/getRole')).length)
-    .toBe(1);
-  const [menu] = await backend.requests('/operator/admin/config/saveCommunityAdminMenu');
+  await expect.poll(async () => (await backend.requests(homePaths.getRole)).length).toBe(1);
+  const [menu] = await backend.requests(homePaths.saveMenu);
   expect(JSON.parse(menu.fields.communityAdminMenuValue)).toHaveLength(25);
 });
 
@@ -91,9 +91,7 @@ test('the inspector sees only its three tiles and the scan button, also after th
   backend,
 }) => {
   await home(page, 'xunjian');
-  await expect
-    .poll(async () => (await backend.requests('/operator/api/communityAdmin/getRole')).length)
-    .toBe(1);
+  await expect.poll(async () => (await backend.requests(homePaths.getRole)).length).toBe(1);
   await page.waitForTimeout(300);
   const shown = [menuLabel('Inspection'), menuLabel('FullBarrel'), menuLabel('EquipmentDetection')];
   for (const t of shown) await expect(tile(page, t)).toBeVisible();
@@ -105,13 +103,11 @@ test('the inspector sees only its three tiles and the scan button, also after th
 
 test('the badges come at the first focus after the role refresh', async ({ page, backend }) => {
   await backend.script({
-    path: '/equipment/api/equipmentCast/getWaitInspectionNum',
+    path: homePaths.waitInspection,
     body: { code: 0, data: 1000 },
   });
   await home(page, 'admin');
-  await expect
-    .poll(async () => (await backend.requests('/operator/api/communityAdmin/getRole')).length)
-    .toBe(1);
+  await expect.poll(async () => (await backend.requests(homePaths.getRole)).length).toBe(1);
   await expect(page.getByTestId('badge-Inspection')).toHaveCount(0);
   await page.getByRole('tab', { name: /我的/ }).click();
   await page.getByRole('tab', { name: /首页/ }).click();
@@ -146,9 +142,7 @@ test('opening the messages clears the bell', async ({ page, backend }) => {
   await home(page, 'admin');
   // The unread count is fetched at start-up once consent is stored: start again signed in.
   // (after the session has been written away).
-  await expect
-    .poll(async () => (await backend.requests('/operator/api/communityAdmin/getRole')).length)
-    .toBe(1);
+  await expect.poll(async () => (await backend.requests(homePaths.getRole)).length).toBe(1);
   await page.reload();
   await expect(page.getByTestId('bell-count')).toHaveText('3');
   await page.getByLabel('消息通知').click();
@@ -173,7 +167,7 @@ test('a password change signs out to the sign-in screen with the account filled 
 
   await expect(page.getByPlaceholder('请输入用户名或手机号')).toHaveValue('admin');
   await expect(page.getByText('密码修改成功，请重新登录')).toBeVisible();
-  const [sent] = await backend.requests('/operator/api/communityAdmin/updatePass');
+  const [sent] = await backend.requests(mePaths.updatePass);
   expect(sent.fields).toMatchObject({ oldPass: '123456', newPass: 'abcd1234', username: 'admin' });
 
   await signIn(page, 'admin', 'abcd1234');
