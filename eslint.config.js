@@ -22,6 +22,7 @@ module.exports = defineConfig([
   // reaches another only through its contract or routes (types), or through the shared folders.
   {
     files: ['src/core/**', 'src/platform/**', 'src/components/**'],
+    ignores: ['**/*.test.*'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

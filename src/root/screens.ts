@@ -37,7 +37,7 @@ type Screen = ComponentType<any>;
 type Registry<P> = { readonly [K in keyof P]-?: Screen };
 
 /** Every area but the sign-in one; each is one chunk of the web build. */
-const lazyAreas: readonly AnyArea[] = [
+const lazyAreas = [
   homeRoutes,
   meRoutes,
   messageRoutes,
@@ -59,17 +59,21 @@ const lazyAreas: readonly AnyArea[] = [
   inspectionAppraisalRoutes,
   monitorRoutes,
   attendanceRoutes,
-];
+] as const;
 
 const loginNames = ['Login', 'FindPSW', 'WebViewPage'] as const;
 const tabNames = ['Home', 'Me'] as const;
 
-// Each list names every route of its navigator: a route added to an area but not here fails.
-type Covers<L extends readonly PropertyKey[], P> = Exclude<keyof P, L[number]> extends never ? L : never;
-const _login: Covers<typeof loginNames, LoginStackParams> = loginNames;
-const _tabs: Covers<typeof tabNames, TabParams> = tabNames;
-void _login;
-void _tabs;
+// The typecheck fails when a navigator's route is missing here: a name left out of a list, or an
+// area whose params joined AppStackParams without its route table joining lazyAreas.
+type RoutesOf<A> = A extends AreaRoutes<infer P> ? keyof P : never;
+type Missing<P, Have> = Exclude<keyof P, Have>;
+type Nothing<T extends never> = T;
+export type RoutesCovered = [
+  Nothing<Missing<LoginStackParams, (typeof loginNames)[number]>>,
+  Nothing<Missing<TabParams, (typeof tabNames)[number]>>,
+  Nothing<Missing<AppStackParams, RoutesOf<(typeof lazyAreas)[number]> | 'Tabbar' | 'WebViewPage2'>>,
+];
 
 function signInScreen(name: keyof typeof signInScreens): Screen {
   return signInScreens[name] ?? placeholderScreen(loginRoutes.titles[name]);
@@ -80,7 +84,8 @@ function build<P>(names: readonly string[], screenOf: (name: string) => Screen):
 }
 
 const areaOf = new Map<string, AnyArea>();
-for (const area of lazyAreas) for (const name of Object.keys(area.titles)) areaOf.set(name, area);
+for (const area of lazyAreas as readonly AnyArea[])
+  for (const name of Object.keys(area.titles)) areaOf.set(name, area);
 
 const lazyOf = (name: string): Screen => lazyScreen(areaOf.get(name)!, name);
 
