@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
-import { shared } from '@/core/shared';
+import { asPostFn, shared } from '@/core/shared';
 import type { ApiReply, Fields } from '@/core/types';
 
 import HouseAddressPicker, { useHouseAddress, type HouseAddress } from './HouseAddressPicker';
@@ -33,9 +33,9 @@ let held: Held[] = [];
 const original = shared.$post;
 beforeEach(() => {
   held = [];
-  shared.$post = jest.fn(
+  shared.$post = asPostFn(jest.fn(
     (path: string, fields: Fields = {}) => new Promise<ApiReply>((answer) => held.push({ path, fields, answer })),
-  );
+  ));
 });
 afterAll(() => {
   shared.$post = original;

@@ -2,10 +2,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, pixW } from '@/core/Metrics';
-import { shared } from '@/core/shared';
-import type { ApiReply } from '@/core/types';
 
-import { paths, type CommunitiesReply, type HouseNode } from './contract';
+import { commonApi } from './api';
 import {
   HOSTS,
   applyTree,
@@ -60,17 +58,15 @@ export function useHouseAddress(host: HouseHost, options: HouseAddressOptions = 
   }, []);
 
   const requestTree = useCallback((communityId: string) => {
-    void Promise.resolve(shared.$post(paths.houseTree, { communityId })).then(
-      (res: ApiReply<HouseNode[]>) => {
-        if (!shown.current || res?.code !== 0) return;
-        // Applied only while its community is still the chosen one.
-        setState((s) => applyTree(s, communityId, res.data));
-      },
-    );
+    void commonApi.houseTree({ communityId }).then((res) => {
+      if (!shown.current || res?.code !== 0) return;
+      // Applied only while its community is still the chosen one.
+      setState((s) => applyTree(s, communityId, res.data));
+    });
   }, []);
 
   const loadCommunities = useCallback(() => {
-    void Promise.resolve(shared.$post(paths.communities, {})).then((res: ApiReply<CommunitiesReply>) => {
+    void commonApi.communities().then((res) => {
       if (!shown.current || res?.code !== 0 || !res.data) return;
       setState((s) => withCommunities(s, res.data?.communityResVoList));
     });

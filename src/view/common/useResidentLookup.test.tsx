@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
-import { shared } from '@/core/shared';
+import { asPostFn, shared } from '@/core/shared';
 import type { ApiReply, Fields } from '@/core/types';
 
 import type { ResidentLookupResult } from './contract';
@@ -14,9 +14,9 @@ let held: Held[] = [];
 const original = shared.$post;
 beforeEach(() => {
   held = [];
-  shared.$post = jest.fn(
+  shared.$post = asPostFn(jest.fn(
     (_path: string, fields: Fields = {}) => new Promise<ApiReply>((answer) => held.push({ fields, answer })),
-  );
+  ));
 });
 afterAll(() => {
   shared.$post = original;

@@ -9,7 +9,7 @@ import { Colors, Size, pixW } from '@/core/Metrics';
 import { loginAction, type AppDispatch } from '@/core/store';
 import type { AppStackParams } from '@/root/routes';
 
-import { householdApi, listPaths } from './api';
+import { householdApi } from './api';
 import type { Family, Resident } from './contract';
 import { BANNER, TABS, dropOffParams, familyQuery, residentQuery, type ListTab } from './householdLists';
 import { FamilyRow, ResidentRow } from './rows';
@@ -32,7 +32,7 @@ export function ResidentList({
 }) {
   return (
     <SearchList<Resident>
-      path={listPaths.residents}
+      source={householdApi.residents}
       query={(keyWord, filter) => residentQuery(keyWord, cardNo, filter)}
       initialText={search}
       banner={BANNER}
@@ -58,7 +58,7 @@ export function ResidentList({
 export function FamilyList({ navigate }: { navigate: Navigate }) {
   return (
     <SearchList<Family>
-      path={listPaths.families}
+      source={householdApi.families}
       query={familyQuery}
       renderItem={(item) => (
         <FamilyRow

@@ -12,10 +12,10 @@ import { DeviceEvents } from '@/core/events';
 import { Colors, Size, pixW } from '@/core/Metrics';
 import { shared } from '@/core/shared';
 import type { Fields, PostFn } from '@/core/types';
-import { usePagedList } from '@/core/usePagedList';
+import { usePagedList, type PageRequest } from '@/core/usePagedList';
 
 export type SearchListProps<T> = {
-  path: string;
+  source: PageRequest<T, any>;
   /** The request's fields from the search text of that moment and the confirmed address. */
   query: (keyWord: string, filter: AddressFilter) => Fields;
   initialText?: string;
@@ -31,7 +31,7 @@ export type SearchListProps<T> = {
 
 /** The search bar, the address filter and the paged list that the resident and family lists share. */
 export default function SearchList<T>({
-  path,
+  source,
   query,
   initialText = '',
   renderItem,
@@ -57,7 +57,7 @@ export default function SearchList<T>({
   }, []);
   // The key of the list is the confirmed filter: a new one loads page 1 by itself.
   const confirmed = query('', filter);
-  const list = usePagedList<T>(path, confirmed, { post });
+  const list = usePagedList<T>(source, confirmed, { post });
 
   const { refresh } = list;
   useEffect(() => {

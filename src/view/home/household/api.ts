@@ -1,12 +1,19 @@
 import { shared } from '@/core/shared';
-import type { ApiReply } from '@/core/types';
+import { pageRequest } from '@/core/usePagedList';
 
-import { paths, type BindFields, type RoleReply } from './contract';
+import {
+  paths,
+  type BindFields,
+  type Family,
+  type FamilyQuery,
+  type Resident,
+  type ResidentQuery,
+  type RoleReply,
+} from './contract';
 
 export const householdApi = {
-  getRole: () => shared.$post(paths.getRole, {}) as Promise<ApiReply<RoleReply>>,
-  bind: (f: BindFields) => shared.$post(paths.bindingAndAddress, f) as Promise<ApiReply<null>>,
+  getRole: () => shared.$post<RoleReply>(paths.getRole, {}),
+  residents: pageRequest<Resident, ResidentQuery>(paths.userList),
+  families: pageRequest<Family, FamilyQuery>(paths.familyPage),
+  bind: (f: BindFields) => shared.$post<null>(paths.bindingAndAddress, f),
 };
-
-/** The list paths, for the paged-list hook. */
-export const listPaths = { residents: paths.userList, families: paths.familyPage } as const;
