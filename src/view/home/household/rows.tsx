@@ -99,7 +99,6 @@ export function FamilyRow({ item, onHead, onMembers }: FamilyRowProps) {
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: pixW(24),
-    marginTop: pixW(20),
     paddingHorizontal: pixW(28),
     paddingVertical: pixW(24),
     borderRadius: pixW(12),
