@@ -14,9 +14,12 @@ let held: Held[] = [];
 const original = shared.$post;
 beforeEach(() => {
   held = [];
-  shared.$post = asPostFn(jest.fn(
-    (_path: string, fields: Fields = {}) => new Promise<ApiReply>((answer) => held.push({ fields, answer })),
-  ));
+  shared.$post = asPostFn(
+    jest.fn(
+      (_path: string, fields: Fields = {}) =>
+        new Promise<ApiReply>((answer) => held.push({ fields, answer })),
+    ),
+  );
 });
 afterAll(() => {
   shared.$post = original;
@@ -117,6 +120,17 @@ describe('the resident lookup', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('BindUserInfo', {
       data: { isBindAddress: false, cardNo: '3100999', userName: '', phone: '', userId: '' },
     });
+  });
+
+  it.each([
+    ['IntegralPresentHome', true],
+    ['AppraisalHome', false],
+  ] as const)('%s: a tap on the backdrop closes the resident dialog: %s', async (caller, closes) => {
+    const navigation = await mountScanning(caller);
+    await scanned(navigation, '3100123');
+    await reply(0, { code: 0, data: resident(20023, '周国强') });
+    await fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(screen.queryByText('用户信息') === null).toBe(closes);
   });
 
   it('a resident without a house leads to the binding with name, phone and id, and no card of an app code', async () => {
