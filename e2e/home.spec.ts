@@ -139,6 +139,10 @@ test('scanning a resident card opens the household list filtered by the code bef
   // The decoder came from the app's own origin, nothing from anywhere else.
   expect((await backend.requests('/zxing_reader.wasm')).length).toBeGreaterThan(0);
   expect(outside).toEqual([]);
+  // The back arrow returns to the home menu, past the scanner.
+  await page.getByLabel('返回').last().click();
+  await expect(page.getByLabel('消息通知')).toBeVisible();
+  await expect(page.getByText('将二维码放入框内，即可自动扫描')).toHaveCount(0);
 });
 
 test('opening the messages clears the bell', async ({ page, backend }) => {
