@@ -6,6 +6,7 @@ import HOCTouchable from '@/components/common/HOCTouchable';
 import NavigationView from '@/components/common/NavigationView';
 import { Colors, pixH, pixW, Size } from '@/core/Metrics';
 import { checkPhoneNum, toastShow } from '@/core/Tools';
+import { useSubmit } from '@/core/useSubmit';
 import type { LoginStackParams } from '@/root/routes';
 
 import { loginApi } from './api';
@@ -25,19 +26,17 @@ export default function FindPSW({ navigation }: StackScreenProps<LoginStackParam
   const [getCodes, setGetCodes] = useState(IDLE);
   const [, setSendCodeTime] = useState(SECONDS);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const alive = useRef(true);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
+  useEffect(
+    () => () => {
       if (timer.current) clearInterval(timer.current);
       timer.current = null;
-    };
-  }, []);
+    },
+    [],
+  );
 
   const startCountdown = () => {
-    if (timer.current || !alive.current) return;
+    if (timer.current) return;
     let left = SECONDS;
     setGetCodes(`${left}(秒)`);
     timer.current = setInterval(() => {
@@ -54,34 +53,37 @@ export default function FindPSW({ navigation }: StackScreenProps<LoginStackParam
     }, 1000);
   };
 
-  const onGetCode = () => {
-    if (!checkPhoneNum(phone)) {
-      toastShow('请输入正确的手机号格式', 1);
-      return;
-    }
-    if (getCodes !== IDLE) {
-      toastShow('请勿重新发送。。。', 1);
-      return;
-    }
-    loginApi.sendMsg({ phone, typeCode: 101 }).then((res) => {
+  const onGetCode = useSubmit(
+    () => {
+      if (!checkPhoneNum(phone)) {
+        toastShow('请输入正确的手机号格式', 1);
+        return;
+      }
+      if (getCodes !== IDLE) {
+        toastShow('请勿重新发送。。。', 1);
+        return;
+      }
+      return loginApi.sendMsg({ phone, typeCode: 101 });
+    },
+    (res) => {
       toastMsg(res.msg);
       if (res.code === 0) startCountdown();
-    });
-  };
+    },
+  );
 
-  const onSubmit = () => {
-    if (PSW === '' || code === '' || phone === '') {
-      toastShow('请检查信息是否填写完整', 1);
-      return;
-    }
-    loginApi.resetPass({ phone, code, password: PSW }).then((res) => {
-      if (res.code === 0) {
-        if (alive.current) navigation.goBack();
-      } else {
-        toastMsg(res.msg);
+  const onSubmit = useSubmit(
+    () => {
+      if (PSW === '' || code === '' || phone === '') {
+        toastShow('请检查信息是否填写完整', 1);
+        return;
       }
-    });
-  };
+      return loginApi.resetPass({ phone, code, password: PSW });
+    },
+    (res) => {
+      if (res.code === 0) navigation.goBack();
+      else toastMsg(res.msg);
+    },
+  );
 
   return (
     <View style={styles.page}>

@@ -23,6 +23,8 @@ import { shared } from '@/core/shared';
 import { loginAction, type AppDispatch } from '@/core/store';
 import { toastShow } from '@/core/Tools';
 import type { CommunityAdmin } from '@/core/types';
+import { useLoad } from '@/core/useLoad';
+import { useSubmit } from '@/core/useSubmit';
 import type { LoginStackParams } from '@/root/routes';
 
 import { agreementPages, agreementUrl } from '@/view/common/agreements';
@@ -48,39 +50,33 @@ export default function Login({ navigation }: StackScreenProps<LoginStackParams,
   const [isShowPrivacyPolicy, setShowPrivacyPolicy] = useState(false);
   const [noticeOpen, setNoticeOpen] = useState(false);
   const [requiredOpen, setRequiredOpen] = useState(false);
-  const alive = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const storedName = useLoad<string | null>();
+  const consent = useLoad<string | null>();
 
   useEffect(() => {
-    alive.current = true;
     // A forced sign-in may show again from here on.
     shared.loginType = false;
-    getData('username').then(
-      (name) => {
-        if (alive.current && name) setAccount(name);
-      },
-      () => undefined,
+    storedName.run(
+      () => getData('username'),
+      (name) => name && setAccount(name),
     );
     return () => {
-      alive.current = false;
       if (timer.current) clearTimeout(timer.current);
     };
-  }, []);
+  }, [storedName]);
 
   useFocusEffect(
     useCallback(() => {
-      let focused = true;
-      getData('isFirst').then(
-        (v) => {
-          if (focused && alive.current && v !== 'true') setNoticeOpen(true);
-        },
-        () => undefined,
+      consent.run(
+        () => getData('isFirst'),
+        (v) => v !== 'true' && setNoticeOpen(true),
       );
       return () => {
-        focused = false;
+        consent.cancel();
         setNoticeOpen(false);
       };
-    }, []),
+    }, [consent]),
   );
 
   const agree = () => {
@@ -95,7 +91,7 @@ export default function Login({ navigation }: StackScreenProps<LoginStackParams,
     timer.current = setTimeout(
       () => {
         timer.current = null;
-        if (alive.current) setRequiredOpen(true);
+        setRequiredOpen(true);
       },
       Platform.OS === 'ios' ? 500 : 50,
     );
@@ -105,7 +101,7 @@ export default function Login({ navigation }: StackScreenProps<LoginStackParams,
     navigation.push('WebViewPage', { path: agreementUrl(page), title: agreementPages[page].title });
   };
 
-  const onLogin = () => {
+  const onLogin = useSubmit(() => {
     if (!isShowPrivacyPolicy) {
       toastShow('请勾选同意后再进行登录', 1);
       return;
@@ -115,7 +111,7 @@ export default function Login({ navigation }: StackScreenProps<LoginStackParams,
       return;
     }
     const name = account;
-    loginApi.login({ username: name, password: PSW }).then((res) => {
+    return loginApi.login({ username: name, password: PSW }).then((res) => {
       if (res.code !== 0 || !res.data || typeof res.data !== 'object') return;
       const record = res.data as CommunityAdmin;
       setData('username', name).catch(() => undefined);
@@ -124,7 +120,7 @@ export default function Login({ navigation }: StackScreenProps<LoginStackParams,
       navigation.getParent()?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AppStack' }] }));
       toastShow('登录成功');
     });
-  };
+  });
 
   const headerHeight = pixH(420);
 

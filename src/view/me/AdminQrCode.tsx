@@ -8,6 +8,8 @@ import NavigationView from '@/components/common/NavigationView';
 import { Colors, Size, pixW } from '@/core/Metrics';
 import type { RootState } from '@/core/store';
 import { toastShow } from '@/core/toast';
+import type { ApiReply } from '@/core/types';
+import { useLoad } from '@/core/useLoad';
 import type { AppStackParams } from '@/root/routes';
 
 import { meApi } from './api';
@@ -20,18 +22,17 @@ export const QR_SIZE = 242;
 export default function AdminQrCode({ navigation }: Props) {
   const userInfo = useSelector((s: RootState) => s.login.userInfo);
   const [code, setCode] = useState('');
+  const adminCode = useLoad<ApiReply>();
 
   useEffect(() => {
-    let live = true;
-    void meApi.getCode().then((reply) => {
-      if (!live) return;
-      if (reply?.code === 0) setCode(reply.data == null ? '' : String(reply.data));
-      else if (reply?.msg) toastShow(reply.msg, 1);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    adminCode.run(
+      () => meApi.getCode(),
+      (reply) => {
+        if (reply?.code === 0) setCode(reply.data == null ? '' : String(reply.data));
+        else if (reply?.msg) toastShow(reply.msg, 1);
+      },
+    );
+  }, [adminCode]);
 
   return (
     <View style={styles.screen}>

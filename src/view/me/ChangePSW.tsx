@@ -7,6 +7,7 @@ import NavigationView from '@/components/common/NavigationView';
 import { Colors, Size, pixW } from '@/core/Metrics';
 import { signOut } from '@/core/signOut';
 import { toastShow } from '@/core/toast';
+import { useSubmit } from '@/core/useSubmit';
 import type { AppStackParams } from '@/root/routes';
 
 import { meApi } from './api';
@@ -28,18 +29,18 @@ export default function ChangePSW({ navigation }: Props) {
     setStrength(changStrength(text));
   };
 
-  const submit = () => {
+  const submit = useSubmit(() => {
     const problem = passwordProblem({ oldPSW, newPSW, surePSW });
     if (problem) {
       toastShow(problem, 1);
       return;
     }
-    void meApi.updatePass({ oldPass: oldPSW, newPass: newPSW }).then((reply) => {
+    return meApi.updatePass({ oldPass: oldPSW, newPass: newPSW }).then((reply) => {
       if (reply?.msg) toastShow(String(reply.msg), 1);
-      // The new password takes effect at the next sign-in.
+      // The new password takes effect at the next sign-in, even if the user has left the form.
       if (reply?.code === 0) signOut();
     });
-  };
+  });
 
   const field = {
     style: styles.input,

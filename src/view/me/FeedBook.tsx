@@ -6,6 +6,7 @@ import HOCTouchable from '@/components/common/HOCTouchable';
 import NavigationView from '@/components/common/NavigationView';
 import { Colors, Size, bottomInsetsHeight, pixW } from '@/core/Metrics';
 import { toastShow } from '@/core/toast';
+import { useSubmit } from '@/core/useSubmit';
 import type { AppStackParams } from '@/root/routes';
 
 import { meApi } from './api';
@@ -18,18 +19,21 @@ export default function FeedBook({ navigation }: Props) {
   const [qq, setQq] = useState('');
   const [phone, setPhone] = useState('');
 
-  const submit = () => {
-    const problem = feedbackProblem(feedBookStr);
-    if (problem) {
-      toastShow(problem, 1);
-      return;
-    }
-    void meApi.addFeedback({ sourceCode: 1, content: feedBookStr, qq, phone }).then((reply) => {
+  const submit = useSubmit(
+    () => {
+      const problem = feedbackProblem(feedBookStr);
+      if (problem) {
+        toastShow(problem, 1);
+        return;
+      }
+      return meApi.addFeedback({ sourceCode: 1, content: feedBookStr, qq, phone });
+    },
+    (reply) => {
       if (reply?.code !== 0) return;
       navigation.goBack();
       toastShow('提交成功', 1);
-    });
-  };
+    },
+  );
 
   return (
     <View style={styles.screen}>

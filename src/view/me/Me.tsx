@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Linking, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -10,6 +10,7 @@ import HOCTouchable from '@/components/common/HOCTouchable';
 import { Colors, Size, pixW, statusHeight } from '@/core/Metrics';
 import { settings } from '@/core/settings';
 import type { RootState } from '@/core/store';
+import { useLoad } from '@/core/useLoad';
 import { ClearCacheModule } from '@/platform/clearCache';
 import type { AppStackParams, TabParams } from '@/root/routes';
 
@@ -23,21 +24,23 @@ export default function Me({ navigation }: Props) {
   const userInfo = useSelector((s: RootState) => s.login.userInfo);
   const android = Platform.OS === 'android';
   const [cache, setCache] = useState('0');
+  const cacheSize = useLoad<string>();
+
+  const readCacheSize = useCallback(
+    () =>
+      cacheSize.run(
+        () =>
+          new Promise<string>((resolve) => ClearCacheModule.getAppCacheSize((s, u) => resolve(`${s}${u}`))),
+        setCache,
+      ),
+    [cacheSize],
+  );
 
   useEffect(() => {
-    if (!android) return;
-    let live = true;
-    ClearCacheModule.getAppCacheSize((size, unit) => live && setCache(`${size}${unit}`));
-    return () => {
-      live = false;
-    };
-  }, [android]);
+    if (android) readCacheSize();
+  }, [android, readCacheSize]);
 
-  const clearCache = () => {
-    ClearCacheModule.clearAppCache(() => {
-      ClearCacheModule.getAppCacheSize((size, unit) => setCache(`${size}${unit}`));
-    });
-  };
+  const clearCache = () => ClearCacheModule.clearAppCache(readCacheSize);
 
   const rows: Row[] = [
     {

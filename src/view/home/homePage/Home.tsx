@@ -11,6 +11,8 @@ import { DeviceEvents } from '@/core/events';
 import { Colors, Size, pixW, statusHeight } from '@/core/Metrics';
 import { settings } from '@/core/settings';
 import type { RootState } from '@/core/store';
+import type { ApiReply } from '@/core/types';
+import { useLoad } from '@/core/useLoad';
 import type { AppStackParams, TabParams } from '@/root/routes';
 
 import { homeApi } from './api';
@@ -41,9 +43,11 @@ export default function Home({ navigation }: Props) {
   const [permissionsData, setPermissionsData] = useState<PermissionText>(() => userInfo?.jurisdiction);
   const [number, setNumber] = useState(0);
   const [numberM, setNumberM] = useState(0);
+  const role = useLoad<ApiReply>();
+  const inspections = useLoad<ApiReply>();
+  const exchanges = useLoad<ApiReply>();
 
   useEffect(() => {
-    let live = true;
     void homeApi.saveMenu({ communityAdminMenuValue: menuRegistrationText() });
 
     const clicked = DeviceEvents.addListener('clickMessage', (record: OpenedNotification) => {
@@ -56,25 +60,33 @@ export default function Home({ navigation }: Props) {
     });
 
     const counts = () => {
-      void homeApi.waitInspection().then((r) => live && setNumber(countOf(r?.data)));
-      void homeApi.exchangeNumber().then((r) => live && setNumberM(countOf(r?.data)));
+      inspections.run(
+        () => homeApi.waitInspection(),
+        (r) => setNumber(countOf(r?.data)),
+      );
+      exchanges.run(
+        () => homeApi.exchangeNumber(),
+        (r) => setNumberM(countOf(r?.data)),
+      );
     };
 
     let unfocus: (() => void) | null = null;
     const timer = setTimeout(() => {
-      void homeApi.getRole().then((r) => {
-        if (live && r?.code === 0 && r.data) setPermissionsData(mergeRole(r.data));
-      });
+      role.run(
+        () => homeApi.getRole(),
+        (r) => {
+          if (r?.code === 0 && r.data) setPermissionsData(mergeRole(r.data));
+        },
+      );
       unfocus = navigation.addListener('focus', counts);
     }, ROLE_REFRESH_DELAY_MS);
 
     return () => {
-      live = false;
       clearTimeout(timer);
       unfocus?.();
       clicked.remove();
     };
-  }, [navigation]);
+  }, [navigation, role, inspections, exchanges]);
 
   const sections = visibleSections(permissionsData, userInfo?.orgId, settings.helpOrgId);
   const counts = { number, numberM };
