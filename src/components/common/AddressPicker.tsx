@@ -331,12 +331,12 @@ const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, zIndex: 100, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     overflow: 'hidden',
     borderTopLeftRadius: pixW(16),
     borderTopRightRadius: pixW(16),
   },
-  spacer: { height: 34, backgroundColor: '#ffffff' },
+  spacer: { height: 34, backgroundColor: Colors.white },
   head: {
     height: pixH(96),
     flexDirection: 'row',

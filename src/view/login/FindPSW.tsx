@@ -1,9 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FormInput, FormRow } from '@/components/common/FormRow';
 import HOCTouchable from '@/components/common/HOCTouchable';
 import NavigationView from '@/components/common/NavigationView';
+import PrimaryButton from '@/components/common/PrimaryButton';
 import { Colors, pixH, pixW, Size } from '@/core/Metrics';
 import { checkPhoneNum, toastShow } from '@/core/Tools';
 import { useSubmit } from '@/core/useSubmit';
@@ -94,45 +96,35 @@ export default function FindPSW({ navigation }: StackScreenProps<LoginStackParam
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.form}
         >
-          <View style={styles.field}>
-            <TextInput
-              style={styles.input}
+          <FormRow>
+            <FormInput
               value={phone}
               onChangeText={setPhone}
               placeholder="手机号"
-              placeholderTextColor={Colors.grey2}
               keyboardType="numeric"
               maxLength={11}
             />
-          </View>
-          <View style={styles.field}>
-            <TextInput
-              style={styles.input}
-              value={code}
-              onChangeText={setCode}
-              placeholder="验证码"
-              placeholderTextColor={Colors.grey2}
-              keyboardType="numeric"
-            />
-            <HOCTouchable accessibilityRole="button" style={styles.codeButton} onPress={onGetCode}>
-              <Text style={styles.codeText}>{getCodes}</Text>
-            </HOCTouchable>
-          </View>
-          <View style={styles.field}>
-            <TextInput
-              style={styles.input}
+          </FormRow>
+          <FormRow
+            right={
+              <HOCTouchable accessibilityRole="button" style={styles.codeButton} onPress={onGetCode}>
+                <Text style={styles.codeText}>{getCodes}</Text>
+              </HOCTouchable>
+            }
+          >
+            <FormInput value={code} onChangeText={setCode} placeholder="验证码" keyboardType="numeric" />
+          </FormRow>
+          <FormRow>
+            <FormInput
               value={PSW}
               onChangeText={setPSW}
               placeholder="设置账户密码"
-              placeholderTextColor={Colors.grey2}
               secureTextEntry
               autoCorrect={false}
               autoCapitalize="none"
             />
-          </View>
-          <HOCTouchable accessibilityRole="button" style={styles.submit} onPress={onSubmit}>
-            <Text style={styles.submitText}>确定</Text>
-          </HOCTouchable>
+          </FormRow>
+          <PrimaryButton title="确定" style={styles.submit} onPress={onSubmit} />
         </ScrollView>
       </KeyboardAvoidingView>
     </View>
@@ -143,14 +135,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   flex: { flex: 1 },
   form: { paddingHorizontal: pixW(40), paddingTop: pixH(40) },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: pixH(100),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.grey3,
-  },
-  input: { flex: 1, fontSize: Size(15), color: Colors.grey0, paddingVertical: 0 },
   codeButton: {
     minWidth: pixW(180),
     height: pixH(60),
@@ -162,13 +146,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: pixW(16),
   },
   codeText: { fontSize: Size(13), color: Colors.themeGreen },
-  submit: {
-    marginTop: pixH(80),
-    height: pixH(92),
-    borderRadius: pixH(46),
-    backgroundColor: Colors.themeGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { fontSize: Size(17), color: Colors.white, fontWeight: 'bold' },
+  submit: { marginTop: pixH(80) },
 });

@@ -8,13 +8,14 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  TextInput,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { FormInput, FormRow } from '@/components/common/FormRow';
 import HOCTouchable from '@/components/common/HOCTouchable';
+import PrimaryButton from '@/components/common/PrimaryButton';
 import { getData, setData } from '@/core/DeviceStorage';
 import { DeviceEvents } from '@/core/events';
 import { Colors, pixH, pixW, ScreenWidth, Size } from '@/core/Metrics';
@@ -139,36 +140,30 @@ export default function Login({ navigation }: StackScreenProps<LoginStackParams,
               <Logo size={pixW(150)} />
             </View>
             <View style={styles.form}>
-              <View style={styles.field}>
-                <IconUser size={pixW(40)} />
-                <TextInput
+              <FormRow left={<IconUser size={pixW(40)} />} style={styles.field}>
+                <FormInput
                   style={styles.input}
                   value={account}
                   onChangeText={setAccount}
                   placeholder="请输入用户名或手机号"
-                  placeholderTextColor={Colors.grey2}
                   autoCorrect={false}
                   autoCapitalize="none"
                   clearButtonMode="while-editing"
                 />
-              </View>
-              <View style={styles.field}>
-                <IconLock size={pixW(40)} />
-                <TextInput
+              </FormRow>
+              <FormRow left={<IconLock size={pixW(40)} />} style={styles.field}>
+                <FormInput
                   style={styles.input}
                   value={PSW}
                   onChangeText={setPSW}
                   placeholder="请输入密码"
-                  placeholderTextColor={Colors.grey2}
                   secureTextEntry
                   autoCorrect={false}
                   autoCapitalize="none"
                   clearButtonMode="while-editing"
                 />
-              </View>
-              <HOCTouchable accessibilityRole="button" style={styles.loginButton} onPress={onLogin}>
-                <Text style={styles.loginText}>登录</Text>
-              </HOCTouchable>
+              </FormRow>
+              <PrimaryButton title="登录" style={styles.loginButton} onPress={onLogin} />
               <View style={styles.agreement}>
                 <HOCTouchable
                   accessibilityRole="checkbox"
@@ -221,24 +216,9 @@ const styles = StyleSheet.create({
   headerTitle: { fontSize: Size(20), fontWeight: 'bold', color: Colors.white, marginTop: pixH(40) },
   logo: { alignItems: 'center', marginTop: -pixW(75) },
   form: { paddingHorizontal: pixW(60), paddingTop: pixH(40), paddingBottom: pixH(60) },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: pixH(100),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.grey3,
-    marginBottom: pixH(24),
-  },
-  input: { flex: 1, marginLeft: pixW(20), fontSize: Size(15), color: Colors.grey0, paddingVertical: 0 },
-  loginButton: {
-    marginTop: pixH(56),
-    height: pixH(92),
-    borderRadius: pixH(46),
-    backgroundColor: Colors.themeGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  loginText: { fontSize: Size(17), color: Colors.white, fontWeight: 'bold' },
+  field: { marginBottom: pixH(24) },
+  input: { marginLeft: pixW(20) },
+  loginButton: { marginTop: pixH(56) },
   agreement: { flexDirection: 'row', alignItems: 'center', marginTop: pixH(32) },
   agreementText: { fontSize: Size(13), color: Colors.grey1 },
   link: { color: Colors.themeGreen },
