@@ -35,3 +35,15 @@ jest.mock('expo-secure-store', () => {
 jest.mock('cookie', () => ({
   stringifySetCookie: ({ name, value }) => `${name}=${encodeURIComponent(value)}`,
 }));
+
+// The preset's Modal mock loads the real Modal only to copy its name, and with it the app
+// container, the inspector and the log box: seconds of cold transforms charged to the first
+// test that opens a dialog, enough to time it out on a loaded machine. Same behaviour, no load.
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const React = require('react');
+  function Modal(props) {
+    if (props.visible === false) return null;
+    return React.createElement('Modal', props, props.children);
+  }
+  return { __esModule: true, default: Modal };
+});

@@ -14,6 +14,9 @@ let calls: Call[] = [];
 const originalPost = shared.$post;
 
 beforeEach(() => {
+  // The list batches its cell updates on a 50 ms timer; on a loaded machine a real one fires
+  // between two acts. A fake clock holds it, and nothing here waits for the clock.
+  jest.useFakeTimers();
   calls = [];
   shared.$post = asPostFn(
     jest.fn(
@@ -22,6 +25,7 @@ beforeEach(() => {
     ),
   );
 });
+afterEach(() => jest.useRealTimers());
 afterAll(() => {
   shared.$post = originalPost;
 });

@@ -100,6 +100,8 @@ const openMessages = (unread = 3) => renderScreen(Message, { unread, name: 'Mess
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // Holds the list's 50 ms cell-update batch, which a loaded machine would fire between acts.
+  jest.useFakeTimers();
   (toastShow as jest.Mock).mockReset();
   rows = seed(31);
   failPages = new Set();
@@ -115,6 +117,8 @@ beforeEach(async () => {
     };
   };
 });
+
+afterEach(() => jest.useRealTimers());
 
 const list = () => screen.getByTestId('flat-list-view');
 const scrollToEnd = async () => {
