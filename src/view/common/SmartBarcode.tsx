@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import NavigationView from '@/components/common/NavigationView';
-import { ScreenHeight, ScreenWidth, headerHeight } from '@/core/Metrics';
+import { Colors, ScreenHeight, ScreenWidth, headerHeight } from '@/core/Metrics';
 import { useLoad } from '@/core/useLoad';
 import { prepareCodeReader, requestCameraAccess } from '@/platform/camera';
 import type { AppStackParams } from '@/root/routes';
@@ -145,5 +145,5 @@ const styles = StyleSheet.create({
   frameImage: { width: FRAME, height: FRAME, position: 'absolute', left: 0, top: 0 },
   line: { width: FRAME, height: 2, position: 'absolute', left: 0, top: 0 },
   below: { flex: 2, alignItems: 'center' },
-  hint: { color: '#ffffff', marginTop: 20, fontSize: 14 },
+  hint: { color: Colors.white, marginTop: 20, fontSize: 14 },
 });
