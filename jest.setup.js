@@ -47,3 +47,29 @@ jest.mock('react-native/Libraries/Modal/Modal', () => {
   }
   return { __esModule: true, default: Modal };
 });
+
+// Load the host components the screens draw once, while the file loads. React Native hands
+// them out through lazy getters, so otherwise the first test of a file that renders one pays
+// for loading and transforming it (seconds when cold), and a loaded machine times that test out.
+{
+  const native = require('react-native');
+  for (const name of [
+    'View',
+    'Text',
+    'Image',
+    'ScrollView',
+    'FlatList',
+    'TouchableOpacity',
+    'TouchableWithoutFeedback',
+    'Pressable',
+    'TextInput',
+    'Animated',
+    'ActivityIndicator',
+    'KeyboardAvoidingView',
+    'StatusBar',
+    'Modal',
+    'Keyboard',
+    'PanResponder',
+  ])
+    void native[name];
+}
