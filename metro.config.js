@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getConfig } = require('@expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -16,8 +17,20 @@ const renamed = {
   'react-native-gesture-handler/DrawerLayout': 'react-native-gesture-handler/ReanimatedDrawerLayout',
   'react-native-gesture-handler/Swipeable': 'react-native-gesture-handler/ReanimatedSwipeable',
 };
+// On the web these files read 'react-native' as one object: they get its names one by one instead
+// (see src/platform/webNamedExports).
+const wholeReactNativeReaders = require('./src/platform/webNamedExports/readers.js');
+// the web transform has already turned `require('react-native')` into the second
+const wholeReactNative = new Set(['react-native', 'react-native-web/dist/index', 'react-native-web']);
+const namedExports = path.join(__dirname, 'src/platform/webNamedExports/index.web.ts');
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    wholeReactNative.has(moduleName) &&
+    wholeReactNativeReaders.some((r) => r.test.test(context.originModulePath))
+  )
+    return { type: 'sourceFile', filePath: namedExports };
   const name = renamed[moduleName] ?? moduleName;
   return upstream ? upstream(context, name, platform) : context.resolveRequest(context, name, platform);
 };

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Polygon, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Polygon, Rect } from '@/platform/svg';
 
 // The app's small pictures, drawn as vectors so they stay sharp at every scale.
 type IconProps = { size: number; color?: string; testID?: string };
