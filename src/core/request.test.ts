@@ -223,6 +223,17 @@ describe('reply codes', () => {
     expect(modalOpen).toHaveBeenCalledTimes(row.modal ? 1 : 0);
   });
 
+  // Only 0 and "0" are success: a code that is no number is some other failure.
+  it.each([[''], [' '], [false], [true], ['0 '], ['成功']])('code %p is no success: msg toasted', async (code) => {
+    await signIn();
+    await control.script({ path: ECHO, body: { code, msg: '数据异常', data: { n: 1 } } });
+    const reply = await post(ECHO);
+    expect(reply.code).not.toBe(0);
+    expect(toasts()).toEqual(['数据异常']);
+    expect(toastHide).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['code 5: msg dropped, no toast', { code: 5, msg: '内部错误' }, null, null],
     ['code 100000: msg kept and toasted', { code: 100000, msg: '卡号不存在' }, '卡号不存在', '卡号不存在'],
@@ -369,6 +380,34 @@ describe('access token', () => {
     },
   );
 
+  it('concurrent first calls share one token request and all send its token', async () => {
+    await signIn();
+    await control.script({ path: TOKEN, delayMs: 200, body: { access_token: 'shared', expires_in: 7200 } });
+    await control.script({ path: BASE_ECHO, times: 5, body: { code: 0 } });
+    const replies = await Promise.all(Array.from({ length: 5 }, (_, i) => post(BASE_ECHO, { i })));
+    expect(replies.map((r) => r.code)).toEqual([0, 0, 0, 0, 0]);
+    expect(await control.requests(TOKEN)).toHaveLength(1);
+    const sent = await control.requests(BASE_ECHO);
+    expect(sent.map((r) => r.headers.authorization)).toEqual(Array(5).fill('Bearer shared'));
+  });
+
+  it.each([
+    ['no expires_in', { access_token: 'lasting' }],
+    ['an expires_in that is no number', { access_token: 'lasting', expires_in: 'soon' }],
+    ['a zero expires_in', { access_token: 'lasting', expires_in: 0 }],
+  ])('a token reply with %s is kept for a default lifetime', async (_n, body) => {
+    await signIn();
+    await control.script({ path: TOKEN, body });
+    await control.script({ path: BASE_ECHO, times: 3, body: { code: 0 } });
+    await post(BASE_ECHO);
+    const accessTime = login().accessTime;
+    expect(Number.isFinite(accessTime)).toBe(true);
+    expect(accessTime as number).toBeGreaterThan(Date.now() + 60_000);
+    await post(BASE_ECHO);
+    await post(BASE_ECHO);
+    expect(await control.requests(TOKEN)).toHaveLength(1);
+  });
+
   it('a failed token request stores null; the call goes out without Authorization', async () => {
     await signIn();
     await control.script({ path: TOKEN, status: 401, body: { error: 'invalid_client' } });
@@ -478,6 +517,17 @@ describe('map web service and uploads', () => {
     expect(sent.query).toEqual({ location: '120.12,30.28', radius: '100', key: settings.mapKey });
     expect(toastHide).not.toHaveBeenCalled();
     expect(toastShow).not.toHaveBeenCalled();
+  });
+
+  it('getMap gives up after its time-out with the time-out toast', async () => {
+    await signIn();
+    await control.script({ path: '/amap/v3/geocode/regeo', delayMs: 800, body: { status: '1' } });
+    const started = Date.now();
+    const reply = await getMap('/v3/geocode/regeo', { location: '120.12,30.28', radius: 100 }, 0.2);
+    expect(Date.now() - started).toBeLessThan(700);
+    expect(reply).toEqual({ code: TRANSPORT_FAILURE_CODE, msg: '请求超时，请重新再试' });
+    expect(toasts()).toEqual(['请求超时，请重新再试！']);
+    await new Promise((r) => setTimeout(r, 850 - (Date.now() - started)));
   });
 
   it('postFile sends a FilePart as a file part beside the text parts', async () => {

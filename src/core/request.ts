@@ -137,6 +137,18 @@ function parseBody(data: unknown): Record<string, unknown> | null {
   }
 }
 
+/**
+ * A reply code as a number. Only a number or a text of digits is a code: '', ' ', false and the
+ * like are no success and become NaN, which every test of a code treats as some other failure.
+ */
+function codeOf(v: unknown): number {
+  if (typeof v === 'number') return v;
+  if (typeof v === 'string' && /^-?\d+$/.test(v)) return Number(v);
+  return NaN;
+}
+
+const hasCode = (body: Record<string, unknown>) => body.code !== undefined && body.code !== null;
+
 function failure(toast: string, msg: string | null): ApiReply {
   toastShow(toast);
   return { code: TRANSPORT_FAILURE_CODE, msg };
@@ -145,8 +157,8 @@ function failure(toast: string, msg: string | null): ApiReply {
 /** Step 4: the codes that concern the whole app, then the body as the reply. */
 function handleReply(path: string, body: Record<string, unknown>): ApiReply {
   const reply = { ...body } as ApiReply;
-  const present = body.code !== undefined && body.code !== null;
-  if (present) reply.code = Number(body.code);
+  const present = hasCode(body);
+  if (present) reply.code = codeOf(body.code);
   const code = reply.code;
 
   if (present && (code === 100 || code === 108 || code === 118)) {
@@ -168,15 +180,19 @@ function handleReply(path: string, body: Record<string, unknown>): ApiReply {
   return reply;
 }
 
-// Token requests started by 401 replies in the background: at most one at a time, so a storm of
-// 401s (or a token endpoint that itself answers 401) cannot pile requests up.
-let backgroundToken: Promise<void> | null = null;
+// One token request at a time, shared by every caller that needs it: concurrent first calls, a
+// storm of 401s and a token endpoint that itself answers 401 all wait on the same one.
+let pendingToken: Promise<void> | null = null;
+
+function sharedTokenRequest(): Promise<void> {
+  pendingToken ??= requestToken().finally(() => {
+    pendingToken = null;
+  });
+  return pendingToken;
+}
 
 function startBackgroundToken(): void {
-  if (backgroundToken) return;
-  backgroundToken = requestToken().finally(() => {
-    backgroundToken = null;
-  });
+  void sharedTokenRequest();
 }
 
 /** Step 5: a failure of the transport, whatever its kind, resolves to the one failure code. */
@@ -186,7 +202,7 @@ function handleTransportError(err: unknown, neverSentMsg: string): ApiReply {
   if (res) {
     const body = parseBody(res.data);
     const status = res.status;
-    const bodyCode = body && body.code !== undefined && body.code !== null ? Number(body.code) : 0;
+    const bodyCode = body && hasCode(body) ? codeOf(body.code) : 0;
     if (status === 401 && bodyCode !== 0) {
       startBackgroundToken();
       return failure('授权请求过期，请重新授权获取！', '授权请求过期，请重新授权获取！');
@@ -227,6 +243,14 @@ async function send(path: string, config: AxiosRequestConfig, neverSentMsg = '�
   return handleReply(path, body);
 }
 
+// For a token reply that gives no usable lifetime: renewed after this long.
+const DEFAULT_TOKEN_LIFETIME_SECONDS = 3600;
+
+function lifetimeSeconds(v: unknown): number {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) && n > 0 ? n : DEFAULT_TOKEN_LIFETIME_SECONDS;
+}
+
 /** The OAuth password grant; its outcome, good or bad, goes to the store. */
 async function requestToken(): Promise<void> {
   const reply = (await post(TOKEN_PATH, {
@@ -240,7 +264,7 @@ async function requestToken(): Promise<void> {
   shared.$store?.dispatch(
     ACCESS_TOKEN(
       token
-        ? { accessToken: token, accessTime: Date.now() + 1000 * Number(reply.expires_in) }
+        ? { accessToken: token, accessTime: Date.now() + 1000 * lifetimeSeconds(reply.expires_in) }
         : { accessToken: null, accessTime: null },
     ),
   );
@@ -250,7 +274,7 @@ async function ensureToken(): Promise<void> {
   const login = shared.$store?.getState().login;
   const time = login?.accessTime;
   if (login?.accessToken && typeof time === 'number' && Date.now() < time) return;
-  await requestToken();
+  await sharedTokenRequest();
 }
 
 type Prepared = { fields: Fields } | { refused: true };
@@ -325,13 +349,18 @@ export function get(path: string, fields: Fields = {}, timeoutSeconds: number = 
   });
 }
 
-/** GET on the map vendor's web service: its own key, no session, no token, no time-out. */
-export async function getMap(path: string, fields: Fields = {}): Promise<ApiReply> {
+/** GET on the map vendor's web service: its own key, no session, no token. */
+export async function getMap(
+  path: string,
+  fields: Fields = {},
+  timeoutSeconds: number = 15,
+): Promise<ApiReply> {
   const neverSent = '请求高德地图网络异常';
   let config: AxiosRequestConfig;
   try {
     const query = formText({ ...fields, key: settings.mapKey });
-    config = { method: 'GET', url: `${joinUrl(mapUrl, path)}?${query}`, timeout: 0 };
+    // A vendor that never answers must not hold the clock-in's address line forever.
+    config = { method: 'GET', url: `${joinUrl(mapUrl, path)}?${query}`, timeout: timeoutSeconds * 1000 };
   } catch {
     return { code: -1, msg: neverSent };
   }

@@ -1,31 +1,7 @@
-// Shapes that cross module boundaries: the reply envelope, the session record, paged lists.
+// Shapes that cross module boundaries. The wire shapes live in ./wire (import-free, shared
+// with the local back end).
+import type { ApiReply, Fields } from './wire';
 
-export type ApiReply<T = any> = {
-  code: number;
-  msg?: string | null;
-  data?: T;
-  status?: string;
-  [extra: string]: unknown;
-};
+export type { ApiReply, CommunityAdmin, Fields, FilePart, PageQuery, PageReply } from './wire';
 
-export type PageQuery = { page: number; size: number };
-export type PageReply<T> = { resultList: T[]; totalNum: number };
-
-/** A file part of a multipart body. */
-export type FilePart = { uri: string; type: 'multipart/form-data'; name: string };
-
-export type Fields = Record<string, unknown>;
-
-export type CommunityAdmin = {
-  id?: string | number;
-  username?: string;
-  token?: string;
-  name?: string;
-  phone?: string;
-  orgId?: string | number;
-  jurisdiction?: string | null;
-  communityAdminRole?: string | null;
-  [extra: string]: unknown;
-};
-
-export type PostFn = (path: string, fields?: Fields, timeoutSeconds?: number) => Promise<ApiReply>;
+export type PostFn = (path: string, fields?: Fields, timeoutSeconds?: number) => Promise<ApiReply<any>>;

@@ -5,6 +5,7 @@ import { getData } from '@/core/DeviceStorage';
 import { DeviceEvents } from '@/core/events';
 import { shared, type FrozenModalHandle } from '@/core/shared';
 import { toastShow } from '@/core/Tools';
+import { notifyAppReady } from '@/platform/hotUpdate';
 import { ExitAppModule } from '@/platform/nativeApp';
 
 import FrozenOperatorModal from './FrozenOperatorModal';
@@ -52,6 +53,9 @@ export default function RootScreen() {
   useAndroidRootHandlers();
 
   useEffect(() => {
+    // The app has started on its running package: it is good, whatever the network or the
+    // update check say later, so a package that works is never rolled back at the next start.
+    notifyAppReady().catch(() => undefined);
     let alive = true;
     const update = DeviceEvents.addListener('update', () => onUpdateEvent());
     getData('isFirst').then(

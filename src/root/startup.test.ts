@@ -23,6 +23,7 @@ import {
   postponeUpdate,
   runConsentSteps,
   startFullUpdate,
+  SYNC_ERROR,
   UNREAD_PATH,
   updateHost,
   VERSION_PATH,
@@ -339,6 +340,26 @@ describe('hot update at start', () => {
     await waitFor(() => expect(updateHost.get().updateApp).toBe(false));
     expect(shared.$store!.getState().login.version).toBe(Config.appVersion);
   });
+
+  it.each([
+    { at: 0.5, closedBefore: false },
+    { at: 0.998, closedBefore: true },
+  ])(
+    'a download that stalls at $at is given up: dialog closed, error toast, forced sign-in back',
+    async ({ at, closedBefore }) => {
+      hotUpdateDriver.setStallTimeout(100);
+      await offer({ isMandatory: false });
+      await startDownload();
+      hotUpdateDriver.progress(Math.floor(2 * 1048576 * at));
+      expect(updateHost.get().updateApp).toBe(!closedBefore);
+      expect(shared.loginType).toBe(closedBefore);
+      await waitFor(() => expect(toast).toHaveBeenCalledWith(SYNC_ERROR));
+      expect(updateHost.get().updateApp).toBe(false);
+      expect(shared.loginType).toBe(false);
+      expect(shared.$store!.getState().login.version).toBe(Config.appVersion);
+      expect((await hotUpdateDriver.stored()).pending).toBeNull();
+    },
+  );
 
   it('ignores a package that failed before and reports the running package good', async () => {
     await offer();

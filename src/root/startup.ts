@@ -20,6 +20,7 @@ const isIOS = () => Platform.OS === 'ios';
 export const UNREAD_PATH = '/message/api/communityAdminMessage/getUnreadCount';
 export const VERSION_PATH = '/operator/baseApi/version/getNewVersion';
 export const FULL_DOWNLOAD_FAILED = '下载失败,请稍后重试';
+export const SYNC_ERROR = '更新发生错误,请重新启动程序!!';
 
 // ---- the update dialog's state ----
 
@@ -228,6 +229,8 @@ function startHotDownload(pkg: RemotePackage): void {
     // Another synchronisation is under way: the dialog and the flag are its own.
     if (final === SyncStatus.SYNC_IN_PROGRESS) return;
     if (final !== SyncStatus.UPDATE_INSTALLED) releaseLoginType();
+    // A stalled, refused or broken download: the dialog goes, and the user is told why.
+    if (final === SyncStatus.UNKNOWN_ERROR) toastShow(SYNC_ERROR);
     // Whatever the outcome, the dialog has no buttons: it must not stay behind.
     const shown = updateHost.get();
     if (shown.updateApp && shown.hotMode) updateHost.set({ updateApp: false });
@@ -262,7 +265,7 @@ const statusToasts: Partial<Record<SyncStatusValue, string>> = {
   [SyncStatus.UP_TO_DATE]: '已经是最新版本了!',
   [SyncStatus.UPDATE_IGNORED]: '更新取消!',
   [SyncStatus.UPDATE_INSTALLED]: '新的版本已经安装完成,请重新登录!!',
-  [SyncStatus.UNKNOWN_ERROR]: '更新发生错误,请重新启动程序!!',
+  [SyncStatus.UNKNOWN_ERROR]: SYNC_ERROR,
 };
 
 /** The row "版本号": one synchronisation with a toast for each status; no dialog. */

@@ -7,12 +7,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { pixW, Size } from '@/core/Metrics';
 import { shared } from '@/core/shared';
-import { toastLoading, toastSuccess } from '@/core/toast';
+import { toastLoading, toastShow, toastSuccess } from '@/core/toast';
 import type { FilePart } from '@/core/types';
 
 import HOCTouchable from './HOCTouchable';
 
 export const UPLOAD_PATH = '/operator/admin/util/uploadFile';
+export const PICK_FAILED = '获取照片失败,请重试';
 
 export type ImgUploadProps = {
   imgNum?: number;
@@ -66,7 +67,13 @@ export default function ImgUpload({ imgNum = 3, onChange }: ImgUploadProps) {
       { options: ['相机', '从本地选择', '取消'], cancelButtonIndex: 2 },
       (index) => {
         if (index !== 0 && index !== 1) return;
-        void pick(index === 0).then((uri) => (uri ? upload(uri) : undefined));
+        pick(index === 0)
+          .then((uri) => (uri ? upload(uri) : undefined))
+          .catch(() => {
+            // The camera, the library or the resize failed: say so rather than do nothing.
+            toastLoading.hide();
+            toastShow(PICK_FAILED);
+          });
       },
     );
   };

@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deleteSecret, getSecret, setSecret } from '@/platform/secureStore';
 
+import { EXIT_LOGIN } from './actions';
+import { login as loginReducer, type LoginState } from './slices';
+
 // redux-persist storage that keeps the session secrets (the back end's session token and the
 // access token) out of plain storage: they go to the secure store, the rest of the state to
 // AsyncStorage, and reading joins them back before the store is rehydrated.
@@ -39,6 +42,37 @@ function join(plain: string, secrets: Secrets): string {
   return JSON.stringify(outer);
 }
 
+/** A stored session whose secrets could not be read: it starts signed out, without a token. */
+function signedOut(plain: string): string {
+  const outer = JSON.parse(plain) as Record<string, string>;
+  if (typeof outer.login !== 'string') return plain;
+  const login = loginReducer(JSON.parse(outer.login) as LoginState, EXIT_LOGIN());
+  outer.login = JSON.stringify({ ...login, accessToken: '', accessTime: '' });
+  return JSON.stringify(outer);
+}
+
+// The gate draws nothing until the stored state is read. A store that never answers (a blocked
+// IndexedDB, a stuck keystore) must not keep the app on a blank screen: past these limits it
+// starts signed out.
+export const SECRET_READ_TIMEOUT_MS = 5000;
+export const REHYDRATE_TIMEOUT_MS = 8000;
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no answer in ${ms} ms`)), ms);
+    promise.then(
+      (v) => {
+        clearTimeout(timer);
+        resolve(v);
+      },
+      (e: unknown) => {
+        clearTimeout(timer);
+        reject(e);
+      },
+    );
+  });
+}
+
 let queue: Promise<unknown> = Promise.resolve();
 function serial<T>(fn: () => Promise<T>): Promise<T> {
   const next = queue.then(fn, fn);
@@ -48,13 +82,20 @@ function serial<T>(fn: () => Promise<T>): Promise<T> {
 
 export const persistStorage = {
   getItem(key: string): Promise<string | null> {
-    return serial(async () => {
+    const read = serial(async () => {
       const plain = await AsyncStorage.getItem(key);
       if (plain == null) return null;
-      const stored = await getSecret(SECRETS).catch(() => null);
+      let stored: string | null;
+      try {
+        stored = await withTimeout(getSecret(SECRETS), SECRET_READ_TIMEOUT_MS);
+      } catch {
+        return signedOut(plain);
+      }
       const secrets: Secrets = stored ? JSON.parse(stored) : {};
       return join(plain, secrets);
     });
+    // Nothing readable in time: the defaults, that is signed out.
+    return withTimeout(read, REHYDRATE_TIMEOUT_MS).catch(() => null);
   },
   setItem(key: string, value: string): Promise<void> {
     return serial(async () => {

@@ -1,4 +1,5 @@
 import { hotUpdateCalls, hotUpdateDriver, InstallMode, notifyAppReady, sync, SyncStatus } from './index';
+import { isAllowedDownloadUrl } from './transport';
 
 const KEY = 'deployment-key';
 const statuses = () => hotUpdateCalls.filter((c) => c.fn === 'status').map((c) => c.args[0]);
@@ -71,6 +72,57 @@ describe('sync', () => {
     await first;
     hotUpdateDriver.unreachable();
     expect(await sync({ deploymentKey: KEY })).toBe(SyncStatus.UNKNOWN_ERROR);
+  });
+});
+
+describe('download guards', () => {
+  const tick = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+  it('a download that stops reporting is given up; steady progress keeps it going', async () => {
+    hotUpdateDriver.setStallTimeout(80);
+    await hotUpdateDriver.offer({ label: 'v7', packageSize: 1000 }, { manual: true });
+    const done = sync({ deploymentKey: KEY });
+    // Each report comes within the limit although the whole download takes far longer.
+    for (let i = 1; i <= 5; i++) {
+      await tick(40);
+      hotUpdateDriver.progress(i * 100);
+    }
+    expect(hotUpdateDriver.isDownloadHeld()).toBe(true);
+    expect(await done).toBe(SyncStatus.UNKNOWN_ERROR);
+    expect(hotUpdateDriver.isDownloadHeld()).toBe(false);
+    expect(hotUpdateCalls.filter((c) => c.fn === 'downloadStalled')).toHaveLength(1);
+    expect((await hotUpdateDriver.stored()).pending).toBeNull();
+  });
+
+  it.each([
+    ['the service over https', 'https://hot.example.cn/p/v2', 'https://hot.example.cn', true],
+    [
+      'the dev back end over http',
+      'http://127.0.0.1:8080/hotUpdate/download/v2',
+      'http://127.0.0.1:8080',
+      true,
+    ],
+    ['another host over https', 'https://cdn.elsewhere.net/v2', 'https://hot.example.cn', false],
+    ['a look-alike host', 'https://hot.example.cn.evil.net/v2', 'https://hot.example.cn', false],
+    ['the service host with another port', 'https://hot.example.cn:8443/v2', 'https://hot.example.cn', false],
+    ['user info before the host', 'https://hot.example.cn@evil.net/v2', 'https://hot.example.cn', false],
+    ['the service over plain http', 'http://hot.example.cn/v2', 'https://hot.example.cn', false],
+    ['no scheme', '//hot.example.cn/v2', 'https://hot.example.cn', false],
+    ['a file address', 'file:///sdcard/v2', 'https://hot.example.cn', false],
+  ])('a package from %s: allowed %p', (_n, url, service, allowed) => {
+    expect(isAllowedDownloadUrl(url, service, 'http://127.0.0.1:8080')).toBe(allowed);
+  });
+
+  it('a package announced on another host is never downloaded', async () => {
+    await hotUpdateDriver.offer(
+      { label: 'v8', downloadUrl: 'https://cdn.elsewhere.net/v8' },
+      { manual: true },
+    );
+    expect(await sync({ deploymentKey: KEY })).toBe(SyncStatus.UNKNOWN_ERROR);
+    expect(hotUpdateDriver.isDownloadHeld()).toBe(false);
+    expect(statuses()).not.toContain(SyncStatus.DOWNLOADING_PACKAGE);
+    expect(hotUpdateCalls.map((c) => c.fn)).toContain('downloadRefused');
+    expect((await hotUpdateDriver.stored()).pending).toBeNull();
   });
 });
 

@@ -1,7 +1,8 @@
 // Hot-update layer: replaces the app's own code package without a store release. There is no
 // native build of the service here, so this stand-in speaks to the hot-update service of the
-// local back end (check, download with progress), verifies each package against the SHA-256
-// its check announced before installing it, and keeps the installed package, the pending one
+// local back end (check, download with progress), takes packages only from the service's own
+// host, gives up a download that stops moving, verifies each package against the SHA-256 its
+// check announced before installing it, and keeps the installed package, the pending one
 // and the ones that failed in device storage. `hotUpdateDriver` lets tests offer packages and
 // drive the download themselves.
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -10,7 +11,14 @@ import { Platform } from 'react-native';
 
 import { settings } from '@/core/settings';
 
-import { checkPackage, downloadPackage, sha256Hex, type PackageInfo, type Progress } from './transport';
+import {
+  checkPackage,
+  downloadPackage,
+  isAllowedDownloadUrl,
+  sha256Hex,
+  type PackageInfo,
+  type Progress,
+} from './transport';
 
 export const SyncStatus = {
   UP_TO_DATE: 0,
@@ -51,7 +59,7 @@ const record = (fn: string, ...args: unknown[]) => void hotUpdateCalls.push({ fn
 
 type Source = {
   check: (deploymentKey: string, label: string | null) => Promise<PackageInfo | null>;
-  download: (pkg: PackageInfo, onProgress: (p: Progress) => void) => Promise<Uint8Array>;
+  download: (pkg: PackageInfo, onProgress: (p: Progress) => void, signal: AbortSignal) => Promise<Uint8Array>;
 };
 
 const binaryVersion = (): string => Constants.expoConfig?.version ?? '';
@@ -59,10 +67,63 @@ const binaryVersion = (): string => Constants.expoConfig?.version ?? '';
 const backendSource: Source = {
   check: (deploymentKey, label) =>
     checkPackage(settings.hotUpdateUrl, { deploymentKey, appVersion: binaryVersion(), label }),
-  download: (pkg, onProgress) => downloadPackage(pkg, onProgress),
+  download: (pkg, onProgress, signal) => downloadPackage(pkg, onProgress, fetch, signal),
 };
 
 let source: Source = backendSource;
+
+// A download that reports no progress for this long has stalled: it is given up as failed, so
+// a dialog without buttons never stays over the app.
+export const DOWNLOAD_STALL_MS = 30_000;
+let stallMs = DOWNLOAD_STALL_MS;
+
+// Drops the download under way without an outcome (a reset of the stand-in between tests).
+let cancelDownload: (() => void) | null = null;
+
+/** The source's download under a stall timer that every progress report restarts. */
+function download(pkg: PackageInfo, onProgress: (p: Progress) => void): Promise<Uint8Array> {
+  const abort = new AbortController();
+  return new Promise<Uint8Array>((resolve, reject) => {
+    let settled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = (fn: () => void) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      cancelDownload = null;
+      fn();
+    };
+    cancelDownload = () => settle(() => abort.abort());
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(
+        () =>
+          settle(() => {
+            record('downloadStalled', { label: pkg.label, afterMs: stallMs });
+            abort.abort();
+            reject(new Error('download stalled'));
+          }),
+        stallMs,
+      );
+    };
+    arm();
+    source
+      .download(
+        pkg,
+        (p) => {
+          // A late report of a download already given up must not move the dialog again.
+          if (settled) return;
+          arm();
+          onProgress(p);
+        },
+        abort.signal,
+      )
+      .then(
+        (bytes) => settle(() => resolve(bytes)),
+        (e: unknown) => settle(() => reject(e instanceof Error ? e : new Error(String(e)))),
+      );
+  });
+}
 
 // ---- what is installed (kept across restarts) ----
 
@@ -195,10 +256,14 @@ export async function sync(
       const s = await state();
       return report(s.pending ? SyncStatus.UPDATE_INSTALLED : SyncStatus.UP_TO_DATE);
     }
+    if (!isAllowedDownloadUrl(pkg.downloadUrl, settings.hotUpdateUrl, settings.reqUrl)) {
+      record('downloadRefused', { label: pkg.label, downloadUrl: pkg.downloadUrl });
+      return report(SyncStatus.UNKNOWN_ERROR);
+    }
     report(SyncStatus.DOWNLOADING_PACKAGE);
     let bytes: Uint8Array;
     try {
-      bytes = await source.download(pkg, (p) => onProgress?.(p));
+      bytes = await download(pkg, (p) => onProgress?.(p));
       const hash = await sha256Hex(bytes);
       if (!pkg.packageHash || hash !== pkg.packageHash) {
         record('hashMismatch', { label: pkg.label, announced: pkg.packageHash, actual: hash });
@@ -235,6 +300,8 @@ type Offer = {
   packageSize?: number;
   /** Announce this hash instead of the true one (a tampered package). */
   packageHash?: string;
+  /** Where the check says the bytes are; by default the update service's own address. */
+  downloadUrl?: string;
 };
 
 type HeldDownload = {
@@ -268,14 +335,20 @@ export const hotUpdateDriver = {
       description: offer.description ?? '',
       isMandatory: offer.isMandatory === true,
       packageHash: (offer.packageHash ?? (await sha256Hex(bytes))).toLowerCase(),
-      downloadUrl: `memory:${offer.label}`,
+      downloadUrl:
+        offer.downloadUrl ?? `${settings.hotUpdateUrl}/hotUpdate/download/${encodeURIComponent(offer.label)}`,
     };
     source = {
       check: async (_key, label) => (label === info.label ? null : info),
-      download: (pkg, onProgress) =>
+      download: (pkg, onProgress, signal) =>
         new Promise<Uint8Array>((resolve, reject) => {
           if (manual) {
-            held = { pkg, bytes, onProgress, resolve, reject };
+            const h: HeldDownload = { pkg, bytes, onProgress, resolve, reject };
+            held = h;
+            signal.addEventListener('abort', () => {
+              if (held === h) held = null;
+              reject(new Error('aborted'));
+            });
             return;
           }
           const total = bytes.length;
@@ -301,6 +374,10 @@ export const hotUpdateDriver = {
     source = backendSource;
   },
   isDownloadHeld: () => held !== null,
+  /** Shortens (or restores) the stall timer of downloads. */
+  setStallTimeout(ms: number = DOWNLOAD_STALL_MS): void {
+    stallMs = ms;
+  },
   /** Reports progress of a held download. */
   progress(receivedBytes: number, totalBytes?: number): void {
     held?.onProgress({ receivedBytes, totalBytes: totalBytes ?? held.bytes.length });
@@ -333,9 +410,11 @@ export const hotUpdateDriver = {
   },
   /** Forgets calls, offers and the installed packages (between tests). */
   async reset(): Promise<void> {
+    cancelDownload?.();
     hotUpdateCalls.length = 0;
     source = backendSource;
     held = null;
+    stallMs = DOWNLOAD_STALL_MS;
     syncing = false;
     restarting = false;
     loaded = null;

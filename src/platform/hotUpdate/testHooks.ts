@@ -14,6 +14,7 @@ export function install({ calls, driver }: { calls: HotUpdateCall[]; driver: typ
     unreachable: () => driver.unreachable(),
     useBackend: () => driver.useBackend(),
     isDownloadHeld: () => driver.isDownloadHeld(),
+    setStallTimeout: (ms?: number) => driver.setStallTimeout(ms),
     progress: (received: number, total?: number) => driver.progress(received, total),
     finishDownload: () => driver.finishDownload(),
     failDownload: (message?: string) => driver.failDownload(message),

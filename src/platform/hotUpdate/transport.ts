@@ -55,13 +55,33 @@ export async function checkPackage(
   };
 }
 
+function parts(url: string): { scheme: string; host: string } | null {
+  const m = /^([a-z][a-z0-9+.-]*):\/\/([^/?#@]+)(?:[/?#]|$)/i.exec(url);
+  return m ? { scheme: m[1].toLowerCase(), host: m[2].toLowerCase() } : null;
+}
+
+/**
+ * Whether a package may be fetched from `url`. The hash is announced by the same service that
+ * serves the bytes, so it proves nothing about a foreign host: only the update service's own
+ * host is accepted, over https, or over plain http when that host is the back end itself (the
+ * local development set-up).
+ */
+export function isAllowedDownloadUrl(url: string, serviceBase: string, backendBase: string): boolean {
+  const target = parts(url);
+  const service = parts(serviceBase);
+  if (!target || !service || target.host !== service.host) return false;
+  if (target.scheme === 'https') return true;
+  return target.scheme === 'http' && target.host === parts(backendBase)?.host;
+}
+
 /** Downloads the package, reporting progress per chunk where the platform streams bodies. */
 export async function downloadPackage(
   pkg: PackageInfo,
   onProgress: (p: Progress) => void,
   fetchFn: Fetch = fetch,
+  signal?: AbortSignal,
 ): Promise<Uint8Array> {
-  const res = await fetchFn(pkg.downloadUrl, { method: 'GET' });
+  const res = await fetchFn(pkg.downloadUrl, { method: 'GET', signal });
   if (!res.ok) throw new Error(`download failed: ${res.status}`);
   const total = Number(res.headers.get('content-length')) || pkg.packageSize;
   const reader = res.body && typeof res.body.getReader === 'function' ? res.body.getReader() : null;

@@ -5,12 +5,34 @@ const DB = 'secure-store';
 const STORE = 'kv';
 const KEY_ID = '__key';
 
+// Every way an open or a transaction can end settles its promise: a blocked open (another tab
+// holds an older version) or an aborted transaction would otherwise leave the caller waiting
+// for good.
 function openDb(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
-    const req = indexedDB.open(DB, 1);
+    let settled = false;
+    const fail = (e: unknown) => {
+      settled = true;
+      reject(e ?? new Error('secure store unavailable'));
+    };
+    let req: IDBOpenDBRequest;
+    try {
+      req = indexedDB.open(DB, 1);
+    } catch (e) {
+      fail(e);
+      return;
+    }
     req.onupgradeneeded = () => req.result.createObjectStore(STORE);
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
+    req.onsuccess = () => {
+      const db = req.result;
+      // Opened after the caller was given up on: nobody will use it.
+      if (settled) return db.close();
+      settled = true;
+      db.onversionchange = () => db.close();
+      resolve(db);
+    };
+    req.onerror = () => fail(req.error);
+    req.onblocked = () => fail(new Error('secure store blocked'));
   });
 }
 
@@ -18,16 +40,25 @@ function run<T>(mode: IDBTransactionMode, fn: (s: IDBObjectStore) => IDBRequest)
   return openDb().then(
     (db) =>
       new Promise<T>((resolve, reject) => {
-        const tx = db.transaction(STORE, mode);
-        const req = fn(tx.objectStore(STORE));
+        const fail = (e: unknown) => {
+          db.close();
+          reject(e ?? new Error('secure store failed'));
+        };
+        let tx: IDBTransaction;
+        let req: IDBRequest;
+        try {
+          tx = db.transaction(STORE, mode);
+          req = fn(tx.objectStore(STORE));
+        } catch (e) {
+          fail(e);
+          return;
+        }
         tx.oncomplete = () => {
           db.close();
           resolve(req.result as T);
         };
-        tx.onerror = () => {
-          db.close();
-          reject(tx.error);
-        };
+        tx.onerror = () => fail(tx.error);
+        tx.onabort = () => fail(tx.error);
       }),
   );
 }

@@ -1,0 +1,19 @@
+// Endpoints of the shared components: the address picker's levels and the file upload.
+
+export const paths = {
+  communities: '/operator/api/communityAdmin/detail',
+  addressLevel: '/user/api/house/getChildList',
+  upload: '/operator/admin/util/uploadFile',
+} as const;
+
+/** `areaType` 0: a residential community (building, unit, door); otherwise a school (grade, class). */
+export type CommunityOption = { id: string | number; name: string; areaType: number | string };
+export type CommunitiesReply = { communityResVoList: CommunityOption[]; [extra: string]: unknown };
+
+/** Empty `building` asks for the buildings, empty `unit` for the units of `building`. */
+export type AddressLevelQuery = { communityId: string; building: string; unit: string };
+/** A leaf's `value` is the house id. */
+export type AddressOption = { label: string; value: string };
+
+/** The multipart field `file`; the reply data is the stored file's address. */
+export type UploadReply = string;
