@@ -10,7 +10,8 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -25,6 +26,8 @@ import { run } from './run.ts';
 // Prints one JSON line of figures; nothing fails on a figure. The app is measured beside a floor:
 // an empty Expo app exported by the same toolchain from this project's node_modules, loaded in the
 // same browser in turns with the app, so the ratios hold whatever the machine's speed.
+// `--web DIR` measures an existing web export instead of building one.
+const { values: args } = parseArgs({ options: { web: { type: 'string' } } });
 const RUNS = 7;
 const ACCOUNT_FIELD = '请输入用户名或手机号';
 const HOME_TILE = '住户管理';
@@ -154,8 +157,8 @@ const jsBytes = (dir: string, scripts: string[]) => {
 
 const tmp = mkdtempSync(join(tmpdir(), 'app-bench-'));
 try {
-  const web = join(tmp, 'web');
-  await buildWeb(web);
+  const web = args.web ? resolve(args.web) : join(tmp, 'web');
+  if (!args.web) await buildWeb(web);
   const floorWeb = await buildFloor(tmp);
   const app = await startBackend(web, { testControl: false });
   const floor = await startBackend(floorWeb, { testControl: false });
