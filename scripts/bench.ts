@@ -55,10 +55,12 @@ async function buildFloor(dir: string): Promise<string> {
       '',
     ].join('\n'),
     // The linked node_modules lie outside the floor's folder: Metro must watch where they really are.
+    // Its own cache key keeps another app's inlined config out of the floor (see metro.config.js).
     'metro.config.js': [
       "const { getDefaultConfig } = require('expo/metro-config');",
       'const config = getDefaultConfig(__dirname);',
       `config.watchFolders = [${JSON.stringify(realpathSync(join(root, 'node_modules')))}];`,
+      'config.cacheVersion = `${config.cacheVersion}-bench-floor`;',
       'module.exports = config;',
       '',
     ].join('\n'),
