@@ -162,8 +162,11 @@ try {
   const web = args.web ? resolve(args.web) : join(tmp, 'web');
   if (!args.web) await buildWeb(web);
   const floorWeb = await buildFloor(tmp);
-  const app = await startBackend(web, { testControl: false });
-  const floor = await startBackend(floorWeb, { testControl: false });
+  // served as `npm start` serves them, from a data file of the bench's own
+  const served = (dir: string, name: string) =>
+    startBackend(dir, { testControl: false, extraArgs: ['--data', join(tmp, `${name}.json`), '--fresh'] });
+  const app = await served(web, 'app-data');
+  const floor = await served(floorWeb, 'floor-data');
   const browser = await chromium.launch({ executablePath: browserPath, args: chromiumArgs });
   const appLoads: Load[] = [];
   const floorLoads: Load[] = [];
