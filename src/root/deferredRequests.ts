@@ -1,4 +1,4 @@
-import { shared } from '@/core/shared';
+import { asPostFn, shared } from '@/core/shared';
 import { toastShow } from '@/core/toast';
 import type { ApiReply, PostFn } from '@/core/types';
 
@@ -26,16 +26,16 @@ function load(): Promise<RequestLayer> {
   return loading;
 }
 
-const deferred =
-  (name: 'post' | 'postFile' | 'get'): PostFn =>
-  (...args) =>
+const deferred = (name: 'post' | 'postFile' | 'get'): PostFn =>
+  asPostFn((...args: Parameters<RequestLayer['post']>) =>
     load().then(
       (m) => m[name](...args),
       () => {
         toastShow('网络异常');
         return { ...TRANSPORT_FAILURE };
       },
-    );
+    ),
+  );
 
 export function installDeferredRequestFunctions(): void {
   shared.$post = deferred('post');
