@@ -18,8 +18,8 @@ const renamed = {
   'react-native-gesture-handler/Swipeable': 'react-native-gesture-handler/ReanimatedSwipeable',
 };
 // On the web these files read 'react-native' as one object: they get its names one by one instead
-// (see src/platform/webNamedExports).
-const wholeReactNativeReaders = require('./src/platform/webNamedExports/readers.js');
+// (see src/platform/webNamedExports and metro/).
+const wholeReactNativeReaders = require('./metro/wholeReactNativeReaders.js');
 // the web transform has already turned `require('react-native')` into the second
 const wholeReactNative = new Set(['react-native', 'react-native-web/dist/index', 'react-native-web']);
 const namedExports = path.join(__dirname, 'src/platform/webNamedExports/index.web.ts');

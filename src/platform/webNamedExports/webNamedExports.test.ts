@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS list shared with metro.config.js
-const readers = require('./readers.js') as { dir: string; test: RegExp }[];
+const readers = require('../../../metro/wholeReactNativeReaders.js') as { dir: string; test: RegExp }[];
 
 const root = join(__dirname, '../../..');
 const webExports = new Set(readdirSync(join(root, 'node_modules/react-native-web/dist/exports')));

@@ -1,5 +1,5 @@
 // The files that read 'react-native' as one object, each with the folder the test scans for the
-// names they read. Shared by metro.config.js and webNamedExports.test.ts.
+// names they read. Shared by metro.config.js and src/platform/webNamedExports/webNamedExports.test.ts.
 module.exports = [
   {
     dir: '@ant-design/react-native/lib',
