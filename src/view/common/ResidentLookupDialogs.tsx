@@ -2,6 +2,7 @@ import React, { useMemo, type ReactNode } from 'react';
 import { Keyboard, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import HOCTouchable from '@/components/common/HOCTouchable';
+import PrimaryButton from '@/components/common/PrimaryButton';
 import { Colors, Size, pixW } from '@/core/Metrics';
 
 import { IconCloseRound, IconTip } from './lookupIcons';
@@ -77,16 +78,21 @@ export function NotBoundDialog({ visible, view, onClose, onConfirm }: NotBoundDi
       <View style={[styles.box, view.tipIcon && styles.boxUnderTip]}>
         <Text style={styles.message}>{view.message}</Text>
         <View style={styles.buttons}>
-          <HOCTouchable accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={onClose}>
-            <Text style={styles.cancelText}>取消</Text>
-          </HOCTouchable>
-          <HOCTouchable
-            accessibilityRole="button"
-            style={[styles.button, styles.confirm]}
+          <PrimaryButton
+            title="取消"
+            outline
+            height={pixW(76)}
+            style={styles.button}
+            textStyle={styles.buttonText}
+            onPress={onClose}
+          />
+          <PrimaryButton
+            title={view.confirm}
+            height={pixW(76)}
+            style={styles.button}
+            textStyle={styles.buttonText}
             onPress={onConfirm}
-          >
-            <Text style={styles.confirmText}>{view.confirm}</Text>
-          </HOCTouchable>
+          />
         </View>
       </View>
     </DialogLayer>
@@ -124,9 +130,13 @@ export function ResidentInfoDialog({ visible, view, onClose, onAction }: Residen
           ))}
         </View>
         {action.kind === 'button' ? (
-          <HOCTouchable accessibilityRole="button" style={styles.action} onPress={onAction}>
-            <Text style={styles.confirmText}>{action.title}</Text>
-          </HOCTouchable>
+          <PrimaryButton
+            title={action.title}
+            height={pixW(80)}
+            style={styles.action}
+            textStyle={styles.buttonText}
+            onPress={onAction}
+          />
         ) : (
           <View style={styles.notice}>
             <Text style={styles.noticeTitle}>{action.title}</Text>
@@ -161,31 +171,15 @@ const styles = StyleSheet.create({
   boxUnderTip: { paddingTop: pixW(76) },
   message: { fontSize: Size(16), color: Colors.grey0, textAlign: 'center', lineHeight: Size(24) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: pixW(48) },
-  button: {
-    width: pixW(230),
-    height: pixW(76),
-    borderRadius: pixW(38),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { borderWidth: 1, borderColor: Colors.grey3, backgroundColor: Colors.white },
-  cancelText: { fontSize: Size(15), color: Colors.grey1 },
-  confirm: { backgroundColor: Colors.themeGreen },
-  confirmText: { fontSize: Size(15), color: Colors.white },
+  button: { width: pixW(230) },
+  buttonText: { fontSize: Size(15), fontWeight: 'normal' },
   title: { fontSize: Size(17), color: Colors.grey0, fontWeight: 'bold', textAlign: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey3, marginVertical: pixW(24) },
   rows: { gap: pixW(16) },
   infoRow: { flexDirection: 'row', alignItems: 'flex-start' },
   label: { fontSize: Size(14), color: Colors.grey1 },
   value: { flex: 1, minWidth: 0, fontSize: Size(14), color: Colors.grey0 },
-  action: {
-    marginTop: pixW(40),
-    height: pixW(80),
-    borderRadius: pixW(40),
-    backgroundColor: Colors.themeGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  action: { marginTop: pixW(40) },
   notice: { marginTop: pixW(40), alignItems: 'center' },
   noticeTitle: { fontSize: Size(16), color: Colors.deepRed, fontWeight: 'bold' },
   noticeLine: { marginTop: pixW(8), fontSize: Size(14), color: Colors.grey1 },

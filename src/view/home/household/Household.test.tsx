@@ -1,19 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DeviceEvents } from '@/core/events';
-import { asPostFn, shared } from '@/core/shared';
-import { createAppStore, LOGIN_IN } from '@/core/store';
 import type { ApiReply, CommunityAdmin, Fields } from '@/core/types';
+import { backendSession } from '@/test/backend';
+import { renderScreen } from '@/test/renderScreen';
 
 import type { Family, Resident } from './contract';
 import Household from './Household';
 
-type Sent = { path: string; fields: Fields };
-let sent: Sent[];
-let replies: Record<string, (fields: Fields) => ApiReply>;
-const original = shared.$post;
+const backend = backendSession();
 
 const USER_LIST = '/user/api/user/getUserList';
 const FAMILIES = '/user/api/family/getPage';
@@ -48,61 +43,26 @@ const pages = (fields: Fields): ApiReply => {
 };
 
 beforeEach(() => {
-  sent = [];
-  replies = {
+  backend.replies = {
     [USER_LIST]: pages,
-    [ROLE]: () => ({
+    [ROLE]: {
       code: 0,
       data: { id: 10001, username: 'admin', token: 't2', name: '王建国', communityAdminRole: '[]' },
-    }),
-    '/operator/api/communityAdmin/detail': () => ({
+    },
+    '/operator/api/communityAdmin/detail': {
       code: 0,
       data: { communityResVoList: [{ id: 3101, name: '翠苑一区', areaType: 0 }] },
-    }),
-    '/user/api/house/getChildList': () => ({ code: 0, data: [{ label: '1幢' }] }),
+    },
+    '/user/api/house/getChildList': { code: 0, data: [{ label: '1幢' }] },
   };
-  shared.$post = asPostFn(
-    jest.fn(async (path: string, fields: Fields = {}) => {
-      sent.push({ path, fields });
-      return replies[path]?.(fields) ?? { code: 0, data: null };
-    }),
-  );
-});
-afterAll(() => {
-  shared.$post = original;
 });
 
-async function mount(
+const mount = (
   params?: { search?: string; cardNo?: string },
   user: CommunityAdmin = { id: 10001, token: 't1' },
-) {
-  const { store, persistor } = createAppStore();
-  await act(async () => {
-    await new Promise<void>((resolve) => {
-      if (persistor.getState().bootstrapped) resolve();
-      else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
-    });
-  });
-  persistor.pause();
-  store.dispatch(LOGIN_IN(user));
-  const navigation = {
-    navigate: jest.fn(),
-    popTo: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-  };
-  await render(
-    <Provider store={store}>
-      <Household
-        navigation={navigation as never}
-        route={{ key: 'Household-1', name: 'Household', params } as never}
-      />
-    </Provider>,
-  );
-  return { store, navigation };
-}
+) => renderScreen(Household, { params, user, name: 'Household' });
 
-const listRequests = (path = USER_LIST) => sent.filter((s) => s.path === path).map((s) => s.fields);
+const listRequests = (path = USER_LIST) => backend.sent.filter((s) => s.path === path).map((s) => s.fields);
 const list = () => screen.getByTestId('flat-list-view');
 const end = async () => {
   await fireEvent(list(), 'contentSizeChange', 375, 4000);
@@ -135,7 +95,7 @@ describe('Household', () => {
   it('replaces the staff record with the role reply, and keeps it when refused', async () => {
     const { store } = await mount();
     expect(store.getState().login.userInfo).toMatchObject({ token: 't2', communityAdminRole: '[]' });
-    replies[ROLE] = () => ({ code: 1, msg: '失败', data: null });
+    backend.replies[ROLE] = { code: 1, msg: '失败', data: null };
     const second = await mount();
     expect(second.store.getState().login.userInfo).toEqual({ id: 10001, token: 't1' });
   });
@@ -174,23 +134,17 @@ describe('Household', () => {
   });
 
   it('shows "数据正在加载中…" on the resident list until its first reply, the empty picture on the family list', async () => {
-    let answer: (r: ApiReply) => void = () => undefined;
-    replies[USER_LIST] = () => ({ code: 0, data: { resultList: [], totalNum: 0 } });
-    shared.$post = asPostFn(
-      jest.fn((path: string, fields: Fields = {}) => {
-        sent.push({ path, fields });
-        if (path === USER_LIST) return new Promise<ApiReply>((r) => (answer = r));
-        return Promise.resolve(replies[path]?.(fields) ?? { code: 0, data: null });
-      }),
-    );
+    backend.hold = true;
     await mount();
     expect(screen.getByText('数据正在加载中…')).toBeTruthy();
     expect(
       screen.getByText('线下回收、绑定卡号等操作入口即将关闭，请通过首页--线下回收、线下兑换操作。'),
     ).toBeTruthy();
-    await act(async () => answer({ code: 1, msg: '失败' }));
+    const [list] = backend.sent.filter((c) => c.path === USER_LIST);
+    await act(async () => list.answer?.({ code: 1, msg: '失败' }));
+    backend.hold = false;
     expect(screen.getByText('暂无数据哟')).toBeTruthy();
-    replies[FAMILIES] = () => ({ code: 0, data: { resultList: [], totalNum: 0 } });
+    backend.replies[FAMILIES] = () => ({ code: 0, data: { resultList: [], totalNum: 0 } });
     await tab('家庭');
     expect(screen.queryByText('数据正在加载中…')).toBeNull();
   });
@@ -210,13 +164,13 @@ describe('Household', () => {
         house: { address: '1幢1单元101', communityName: '翠苑一区' },
       },
     ];
-    replies[FAMILIES] = () => ({ code: 0, data: { resultList: families, totalNum: 2 } });
+    backend.replies[FAMILIES] = () => ({ code: 0, data: { resultList: families, totalNum: 2 } });
     const { navigation } = await mount();
     expect(screen.getAllByText('翠苑一区1幢1单元101').length).toBeGreaterThan(1);
     expect(screen.getByText('可用积分：1')).toBeTruthy();
     expect(screen.getByText('累计积分：2')).toBeTruthy();
     await fireEvent.press(screen.getAllByText('线下回收')[0]);
-    const [route, params] = navigation.navigate.mock.calls[0];
+    const [route, params] = navigation.navigate.mock.calls[0] as unknown[];
     expect(route).toBe('PresentIntegral');
     expect(params).toMatchObject({ userID: 1, communityId: 3101, castInspectId: '', key: '' });
     await tab('家庭');
