@@ -1,6 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
 import HOCTouchable from '@/components/common/HOCTouchable';
 import HouseAddressPicker, { useHouseAddress } from '@/components/common/HouseAddressPicker';
@@ -17,6 +25,27 @@ import { householdApi } from './api';
 import { bindFields, bindProblem, initialBindForm, type BindForm } from './bindUserInfo';
 
 type Props = StackScreenProps<AppStackParams, 'BindUserInfo'>;
+
+type PersonRowProps = TextInputProps & { label: string; fixed: boolean; value: string };
+
+/** A known resident's name or phone as fixed text; a new resident's as a field. */
+function PersonRow({ label, fixed, value, ...field }: PersonRowProps) {
+  return (
+    <LabelledRow label={label}>
+      {fixed ? (
+        <RowText>{value}</RowText>
+      ) : (
+        <TextInput
+          style={styles.input}
+          value={value}
+          placeholderTextColor={Colors.grey3}
+          accessibilityLabel={label}
+          {...field}
+        />
+      )}
+    </LabelledRow>
+  );
+}
 
 /** Binds a card that belongs to nobody to a new resident and a house, or a house to a known resident. */
 export default function BindUserInfo({ navigation, route }: Props) {
@@ -49,35 +78,21 @@ export default function BindUserInfo({ navigation, route }: Props) {
       <NavigationView title="绑定地址" navigation={navigation} />
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-          <LabelledRow label="真实姓名">
-            {params.isBindAddress ? (
-              <RowText>{form.name}</RowText>
-            ) : (
-              <TextInput
-                style={styles.input}
-                value={form.name}
-                onChangeText={set('name')}
-                placeholder="请放心输入"
-                placeholderTextColor={Colors.grey3}
-                accessibilityLabel="真实姓名"
-              />
-            )}
-          </LabelledRow>
-          <LabelledRow label="手机号码">
-            {params.isBindAddress ? (
-              <RowText>{form.phone}</RowText>
-            ) : (
-              <TextInput
-                style={styles.input}
-                value={form.phone}
-                onChangeText={set('phone')}
-                placeholder="请输入手机号码"
-                placeholderTextColor={Colors.grey3}
-                keyboardType="phone-pad"
-                accessibilityLabel="手机号码"
-              />
-            )}
-          </LabelledRow>
+          <PersonRow
+            label="真实姓名"
+            fixed={params.isBindAddress}
+            value={form.name}
+            onChangeText={set('name')}
+            placeholder="请放心输入"
+          />
+          <PersonRow
+            label="手机号码"
+            fixed={params.isBindAddress}
+            value={form.phone}
+            onChangeText={set('phone')}
+            placeholder="请输入手机号码"
+            keyboardType="phone-pad"
+          />
           <LabelledRow label="用户卡号">
             <View style={styles.cardLine}>
               <TextInput
