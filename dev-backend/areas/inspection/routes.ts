@@ -37,7 +37,8 @@ const REASONS = new Set(['轻度混投', '中度混投', '重度混投', '未破
 const now = () => beijingTime(context.now());
 const address = (path: string) => (path.startsWith('/') ? `${context.publicUrl}${path}` : path);
 
-const waiting = (d: Device) => casts().some((c) => c.equipmentCode === d.equipmentCode && c.inspectionStatus === 0);
+const waiting = (d: Device) =>
+  casts().some((c) => c.equipmentCode === d.equipmentCode && c.inspectionStatus === 0);
 
 function deviceRow(d: Device): DeviceRecord {
   return {
@@ -159,7 +160,9 @@ export default function register(app: FastifyInstance): void {
     const b = barrels().find((x) => String(x.id) === body(req).barrelId);
     const d = b ? ownDevice(req, b.equipmentCode) : null;
     if (!b || !d) return fail(1, '桶不存在');
-    const names = pass(casts().filter((c) => c.equipmentCode === b.equipmentCode && c.indexValue === b.indexValue));
+    const names = pass(
+      casts().filter((c) => c.equipmentCode === b.equipmentCode && c.indexValue === b.indexValue),
+    );
     b.inspectionTime = now();
     settle(d);
     return ok(names);
