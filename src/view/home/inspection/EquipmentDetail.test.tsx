@@ -1,13 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import { addListener } from '@/core/events';
 import { toastShow } from '@/core/toast';
-import type { ApiReply, Fields } from '@/core/types';
+import type { Fields } from '@/core/types';
 import { backendSession } from '@/test/backend';
 import { renderScreen } from '@/test/renderScreen';
 
 import { paths, type Barrel } from './contract';
 import EquipmentDetail from './EquipmentDetail';
+
+// Every tab's page is built at once; the ones not shown are hidden, and tests look into them too.
+configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('@/core/toast', () => ({ toastShow: jest.fn(), toastHide: jest.fn() }));
 
@@ -55,7 +58,12 @@ describe('device detail', () => {
   it('tabs are the named barrels, cut before "(", and the buttons act on the selected one', async () => {
     await open();
     expect(sentTo(paths.barrels)).toEqual([{ equipmentCode: 'ZN310101' }]);
-    expect(screen.getAllByRole('tab').slice(0, 2).map((t) => t.props.accessibilityState.selected)).toEqual([true, false]);
+    expect(
+      screen
+        .getAllByRole('tab')
+        .slice(0, 2)
+        .map((t) => t.props.accessibilityState.selected),
+    ).toEqual([true, false]);
     await fireEvent.press(screen.getByRole('tab', { name: '其他垃圾' }));
     expect(screen.getByText('上次巡检时间: 2026-12-23 10:00:00')).toBeTruthy();
     expect(screen.getByText('300 g')).toBeTruthy();
@@ -85,7 +93,11 @@ describe('device detail', () => {
     await open(1);
     expect(screen.queryByText('一键通过')).toBeNull();
     expect(screen.getByText('巡检时间: 2026-12-22 10:00:00')).toBeTruthy();
-    expect(castQueries().filter((q) => q.indexValue === 2).map((q) => q.stateCode)).toEqual(['', '1', '2']);
+    expect(
+      castQueries()
+        .filter((q) => q.indexValue === 2)
+        .map((q) => q.stateCode),
+    ).toEqual(['', '1', '2']);
     expect(screen.getAllByText('全部')).toHaveLength(2);
     expect(screen.queryByRole('tab', { name: '未巡检' })).toBeNull();
   });
@@ -134,7 +146,7 @@ describe('barrel actions and device events', () => {
     await act(async () => reload.answer?.({ code: 0, data: { barrelList: barrels } }));
     expect(screen.getByRole('tab', { name: '其他垃圾' }).props.accessibilityState.selected).toBe(true);
     expect(heard).toEqual([]);
-    view.unmount();
+    await view.unmount();
     await later(500);
     expect(heard).toEqual([
       { name: 'refreshDeviceList', payload: undefined },
@@ -143,7 +155,12 @@ describe('barrel actions and device events', () => {
   });
 
   it('a clean-done on the third tab: its message, a reload on the third tab, refreshDeviceList later', async () => {
-    barrels = [barrel(1, '可回收物(蓝桶)'), barrel(2, '厨余垃圾'), barrel(3, '其他垃圾'), barrel(4, '有害垃圾')];
+    barrels = [
+      barrel(1, '可回收物(蓝桶)'),
+      barrel(2, '厨余垃圾'),
+      barrel(3, '其他垃圾'),
+      barrel(4, '有害垃圾'),
+    ];
     backend.replies[paths.barrelState] = { code: 0, msg: '清理成功' };
     await open();
     await fireEvent.press(screen.getByRole('tab', { name: '其他垃圾' }));

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import HOCTouchable from '@/components/common/HOCTouchable';
@@ -31,9 +31,11 @@ export default function EquipmentDetail({ navigation, route }: Props) {
   const [selected, setSelected] = useState(0);
   const [notice, setNotice] = useState<{ names: string[]; visible: boolean }>({ names: [], visible: false });
   const load = useLoad<ApiReply<BarrelListReply>>();
-  // What the timers and replies read after the render that started them.
-  const now = useRef({ barrels, selected });
-  now.current = { barrels, selected };
+  // The tab a reply finds selected, which may be newer than the render that sent it.
+  const selectedNow = useRef(selected);
+  useLayoutEffect(() => {
+    selectedNow.current = selected;
+  });
 
   const tabs = barrelTabs(barrels);
   const current = tabs[keptTab(selected, tabs.length)] as Barrel | undefined;
@@ -43,15 +45,14 @@ export default function EquipmentDetail({ navigation, route }: Props) {
    * barrel pass the drop lists of the selected barrel hear of it half a second after the reply,
    * whether or not the screen is still open.
    */
-  const loadDetail = useCallback(
-    (afterPass = false) => {
-      setLoading(true);
+  const request = useCallback(
+    (afterPass: boolean) => {
       load.run(
         () =>
           inspectionApi.barrels({ equipmentCode: deviceId }).then((res) => {
             if (afterPass && res.code === 0) {
               const next = barrelTabs(res.data?.barrelList ?? []);
-              const barrel = next[keptTab(now.current.selected, next.length)];
+              const barrel = next[keptTab(selectedNow.current, next.length)];
               if (barrel) emitDeviceLater(barrel.equipmentTypeId);
             }
             return res;
@@ -68,9 +69,14 @@ export default function EquipmentDetail({ navigation, route }: Props) {
     [deviceId, load],
   );
 
+  const loadDetail = (afterPass = false) => {
+    setLoading(true);
+    request(afterPass);
+  };
+
   useEffect(() => {
-    loadDetail();
-  }, [loadDetail]);
+    request(false);
+  }, [request]);
 
   const emptied = useSubmit(
     (barrel: Barrel) =>
@@ -100,7 +106,9 @@ export default function EquipmentDetail({ navigation, route }: Props) {
   );
 
   const closeNotice = useCallback(() => setNotice((n) => ({ ...n, visible: false })), []);
-  const noticeView = <FrozenAccountNotice names={notice.names} visible={notice.visible} onClose={closeNotice} />;
+  const noticeView = (
+    <FrozenAccountNotice names={notice.names} visible={notice.visible} onClose={closeNotice} />
+  );
 
   if (loading)
     return (
@@ -124,7 +132,10 @@ export default function EquipmentDetail({ navigation, route }: Props) {
       ) : (
         <>
           <View style={styles.tabBarBox}>
-            <View style={[styles.tabBar, { marginHorizontal: pixW(layout.margin) }]} accessibilityRole="tablist">
+            <View
+              style={[styles.tabBar, { marginHorizontal: pixW(layout.margin) }]}
+              accessibilityRole="tablist"
+            >
               {tabs.map((b, i) => (
                 <HOCTouchable
                   key={String(b.id)}
@@ -135,7 +146,11 @@ export default function EquipmentDetail({ navigation, route }: Props) {
                 >
                   <Text
                     numberOfLines={1}
-                    style={[styles.tabText, { fontSize: Size(layout.fontSize) }, i === index && styles.tabTextOn]}
+                    style={[
+                      styles.tabText,
+                      { fontSize: Size(layout.fontSize) },
+                      i === index && styles.tabTextOn,
+                    ]}
                   >
                     {tabLabel(b.equipmentTypeName)}
                   </Text>
@@ -167,7 +182,11 @@ export default function EquipmentDetail({ navigation, route }: Props) {
           </View>
           <View style={styles.band} />
           {tabs.map((b, i) => (
-            <View key={String(b.id)} style={[styles.page, i !== index && styles.hidden]}>
+            <View
+              key={String(b.id)}
+              testID={`barrel-page-${b.indexValue}`}
+              style={[styles.page, i !== index && styles.hidden]}
+            >
               <BarrelInspectionTabs
                 equipmentTypeId={b.equipmentTypeId}
                 equipmentCode={b.equipmentCode}

@@ -48,6 +48,12 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingVertical: pixW(48), paddingHorizontal: pixW(40) },
   names: { fontSize: Size(16), lineHeight: Size(24), color: '#E02020', textAlign: 'center' },
   more: { color: Colors.grey0 },
-  text: { marginTop: pixW(20), fontSize: Size(15), lineHeight: Size(22), color: Colors.grey0, textAlign: 'center' },
+  text: {
+    marginTop: pixW(20),
+    fontSize: Size(15),
+    lineHeight: Size(22),
+    color: Colors.grey0,
+    textAlign: 'center',
+  },
   button: { marginTop: pixW(44), alignSelf: 'stretch' },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { emit } from '@/core/events';
 import type { ApiReply, Fields } from '@/core/types';
@@ -8,6 +8,9 @@ import { renderScreen } from '@/test/renderScreen';
 
 import { paths, type DeviceRecord } from './contract';
 import Inspection from './Inspection';
+
+// Every tab's page is built at once; the ones not shown are hidden, and tests look into them too.
+configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/toast', () => ({ toastShow: jest.fn(), toastHide: jest.fn() }));
@@ -36,7 +39,10 @@ beforeEach(() => {
     const page = Number(f.page);
     const size = Number(f.size);
     asked[status].push(page);
-    return { code: 0, data: { resultList: rows[status].slice((page - 1) * size, page * size), totalNum: rows[status].length } };
+    return {
+      code: 0,
+      data: { resultList: rows[status].slice((page - 1) * size, page * size), totalNum: rows[status].length },
+    };
   };
 });
 
@@ -53,7 +59,11 @@ const scrollToEnd = async (status: 0 | 1) => {
 async function passFirstDevice() {
   await fireEvent.press(within(list(0)).getAllByText('一键通过')[0]);
   const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0];
-  expect([title, message, buttons.map((b) => b.text)]).toEqual(['温馨提示', '确定要一键通过巡检？', ['取消', '确认']]);
+  expect([title, message, buttons.map((b) => b.text)]).toEqual([
+    '温馨提示',
+    '确定要一键通过巡检？',
+    ['取消', '确认'],
+  ]);
   await act(async () => buttons[1].onPress?.());
 }
 
@@ -101,7 +111,9 @@ describe('device lists', () => {
     await scrollToEnd(1);
     await act(async () => emit('refreshDeviceList'));
     expect(asked).toEqual({ 0: [1, 2, 1], 1: [1, 2, 1] });
-    expect(within(list(0)).getAllByText(/^设备编码：/)).toHaveLength(15);
+    // Each counter starts again from 1: the next end asks for page 2.
+    await scrollToEnd(0);
+    expect(asked[0]).toEqual([1, 2, 1, 2]);
   });
 });
 

@@ -50,7 +50,9 @@ function InspectionDeviceList({ code, active, navigation, onFrozen }: ListProps)
     <HOCTouchable
       accessibilityRole="button"
       style={styles.row}
-      onPress={() => navigation.navigate('EquipmentDetail', { deviceId: item.equipmentCode, stateCode: code })}
+      onPress={() =>
+        navigation.navigate('EquipmentDetail', { deviceId: item.equipmentCode, stateCode: code })
+      }
     >
       <Text style={styles.name} numberOfLines={1}>
         设备名称：<Text style={styles.blue}>{item.equipmentName}</Text>

@@ -29,7 +29,10 @@ const open = () => renderScreen(InspectionDetail, { name: 'InspectionDetail', pa
 
 describe('inspection detail', () => {
   it('asks once and shows the drop; a before picture alone, badged 开箱前, is inert', async () => {
-    backend.replies[paths.castDetail] = { code: 0, data: record({ beforeCastImg: 'http://127.0.0.1/b.png' }) };
+    backend.replies[paths.castDetail] = {
+      code: 0,
+      data: record({ beforeCastImg: 'http://127.0.0.1/b.png' }),
+    };
     await open();
     expect(backend.sent.map((s) => [s.path, s.fields])).toEqual([[paths.castDetail, { id: 5002 }]]);
     expect(screen.getByText('违规详情')).toBeTruthy();

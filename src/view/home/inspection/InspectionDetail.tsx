@@ -68,7 +68,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F6F8' },
   content: { padding: pixW(30) },
   card: { backgroundColor: Colors.white, paddingHorizontal: pixW(30) },
-  upper: { borderTopLeftRadius: pixW(16), borderTopRightRadius: pixW(16), paddingTop: pixW(32), paddingBottom: pixW(24) },
+  upper: {
+    borderTopLeftRadius: pixW(16),
+    borderTopRightRadius: pixW(16),
+    paddingTop: pixW(32),
+    paddingBottom: pixW(24),
+  },
   lower: {
     borderBottomLeftRadius: pixW(16),
     borderBottomRightRadius: pixW(16),

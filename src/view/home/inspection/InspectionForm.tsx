@@ -62,7 +62,12 @@ export default function InspectionForm(p: InspectionFormProps) {
             <Text style={styles.caption}>巡检结果</Text>
             <View style={styles.choices}>
               {RESULTS.map((r) => (
-                <Choice key={r.value} title={r.title} on={form.result === r.value} onPress={() => p.onResult(r.value)} />
+                <Choice
+                  key={r.value}
+                  title={r.title}
+                  on={form.result === r.value}
+                  onPress={() => p.onResult(r.value)}
+                />
               ))}
             </View>
             {form.result === 2 ? (
@@ -72,7 +77,14 @@ export default function InspectionForm(p: InspectionFormProps) {
                   <View key={r} style={styles.choices}>
                     {row.map((text, i) => {
                       const n = r * 3 + i + 1;
-                      return <Choice key={text} title={text} on={form.reason === n} onPress={() => p.onReason(n)} />;
+                      return (
+                        <Choice
+                          key={text}
+                          title={text}
+                          on={form.reason === n}
+                          onPress={() => p.onReason(n)}
+                        />
+                      );
                     })}
                   </View>
                 ))}
@@ -110,10 +122,18 @@ export default function InspectionForm(p: InspectionFormProps) {
             ) : null}
           </ScrollView>
           <View style={styles.foot}>
-            <HOCTouchable accessibilityRole="button" style={[styles.footButton, styles.cancel]} onPress={p.onClose}>
+            <HOCTouchable
+              accessibilityRole="button"
+              style={[styles.footButton, styles.cancel]}
+              onPress={p.onClose}
+            >
               <Text style={styles.cancelText}>取消</Text>
             </HOCTouchable>
-            <HOCTouchable accessibilityRole="button" style={[styles.footButton, styles.ok]} onPress={p.onSubmit}>
+            <HOCTouchable
+              accessibilityRole="button"
+              style={[styles.footButton, styles.ok]}
+              onPress={p.onSubmit}
+            >
               <Text style={styles.okText}>确定</Text>
             </HOCTouchable>
           </View>
@@ -140,7 +160,13 @@ const styles = StyleSheet.create({
   closeText: { fontSize: Size(15), color: Colors.grey1 },
   body: { flexGrow: 0 },
   bodyInner: { paddingHorizontal: pixW(30), paddingBottom: pixW(20) },
-  caption: { marginTop: pixW(24), marginBottom: pixW(16), fontSize: Size(15), color: Colors.grey0, fontWeight: 'bold' },
+  caption: {
+    marginTop: pixW(24),
+    marginBottom: pixW(16),
+    fontSize: Size(15),
+    color: Colors.grey0,
+    fontWeight: 'bold',
+  },
   choices: { flexDirection: 'row', flexWrap: 'wrap' },
   choice: {
     minWidth: pixW(180),
@@ -170,7 +196,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.grey6,
   },
   foot: { flexDirection: 'row', paddingHorizontal: pixW(30), paddingVertical: pixW(24) },
-  footButton: { flex: 1, height: pixW(80), borderRadius: pixW(40), alignItems: 'center', justifyContent: 'center' },
+  footButton: {
+    flex: 1,
+    height: pixW(80),
+    borderRadius: pixW(40),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cancel: { marginRight: pixW(24), borderWidth: 1, borderColor: Colors.grey3 },
   cancelText: { fontSize: Size(15), color: Colors.grey1 },
   ok: { backgroundColor: Colors.themeGreen },

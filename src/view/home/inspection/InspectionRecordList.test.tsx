@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { emit } from '@/core/events';
@@ -10,7 +10,13 @@ import { backendSession } from '@/test/backend';
 import { renderScreen, type FakeNavigation } from '@/test/renderScreen';
 
 import { paths, type CastRecord } from './contract';
-import InspectionRecordList, { INSPECTION_PHOTO, type InspectionRecordListProps } from './InspectionRecordList';
+import InspectionRecordList, {
+  INSPECTION_PHOTO,
+  type InspectionRecordListProps,
+} from './InspectionRecordList';
+
+// Every tab's page is built at once; the ones not shown are hidden, and tests look into them too.
+configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('@/core/toast', () => ({ toastShow: jest.fn(), toastHide: jest.fn() }));
 jest.mock('@/platform/photo', () => ({ takePhoto: jest.fn(), alertPhotoAccessRefused: jest.fn() }));
@@ -79,7 +85,8 @@ async function openLists(...specs: ListSpec[]) {
 const pages = () => backend.sent.filter((s) => s.path === paths.castPage).map((s) => s.fields);
 const grades = () => backend.sent.filter((s) => s.path === paths.grade).map((s) => s.fields);
 const form = () => screen.queryByTestId('inspection-form');
-const press = (text: string) => fireEvent.press(within(screen.getByTestId('inspection-form')).getByText(text));
+const press = (text: string) =>
+  fireEvent.press(within(screen.getByTestId('inspection-form')).getByText(text));
 
 async function inspect(over: Partial<CastRecord> = {}) {
   rows = () => [cast(1, over)];
@@ -189,6 +196,7 @@ describe('inspection form', () => {
     await fireEvent.press(screen.getByLabelText('添加图片'));
     expect(takePhoto).toHaveBeenCalledWith(INSPECTION_PHOTO);
     await act(async () => uploads[0]({ code: 0, data: 'http://127.0.0.1/files/a.jpg' }));
+    await act(async () => void jest.advanceTimersByTime(500));
     await fireEvent.press(screen.getByLabelText('添加图片'));
     await act(async () => uploads[1]({ code: 0, data: 'http://127.0.0.1/files/b.jpg' }));
     expect(postFile).toHaveBeenCalledWith('/operator/admin/util/uploadFile', {

@@ -117,24 +117,27 @@ export default function InspectionRecordList({
   );
 
   const renderItem = ({ item }: { item: CastRecord; index: number }) => (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`cast-row-${item.id}`}>
       {item.isLogoutUser ? (
         <View style={styles.stamp} pointerEvents="none">
           <StampClosed size={pixW(150)} />
         </View>
       ) : null}
       <View style={styles.top}>
-        <Text style={styles.text}>
-          重量: {item.weight} g
-        </Text>
-        <Text style={[styles.result, { color: resultIsGood(item.inspectionStatus) ? Colors.themeGreen : DARK_RED }]}>
+        <Text style={styles.text}>重量: {item.weight} g</Text>
+        <Text
+          style={[
+            styles.result,
+            { color: resultIsGood(item.inspectionStatus) ? Colors.themeGreen : DARK_RED },
+          ]}
+        >
           {resultLabel(item.inspectionStatus)}
         </Text>
       </View>
       <Text style={styles.text}>用户卡号: {item.cardNo}</Text>
-      <Text style={styles.text}>姓名(单元):  {nameWithAddress(item.userName, item.address)}</Text>
+      <Text style={styles.text}>姓名(单元): {nameWithAddress(item.userName, item.address)}</Text>
       <View style={styles.bottom}>
-        <Text style={[styles.text, styles.grow]}>投放时间:  {item.createTime}</Text>
+        <Text style={[styles.text, styles.grow]}>投放时间: {item.createTime}</Text>
         {canInspect(item) ? (
           <HOCTouchable
             accessibilityRole="button"
@@ -181,7 +184,13 @@ const styles = StyleSheet.create({
     paddingVertical: pixW(20),
     overflow: 'hidden',
   },
-  stamp: { position: 'absolute', right: pixW(10), top: pixW(10), transform: [{ rotate: '-45deg' }], opacity: 0.8 },
+  stamp: {
+    position: 'absolute',
+    right: pixW(10),
+    top: pixW(10),
+    transform: [{ rotate: '-45deg' }],
+    opacity: 0.8,
+  },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bottom: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },

@@ -48,7 +48,13 @@ export default function PictureRow({ pictures, onPress }: PictureRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  picture: { width: pixW(300), height: pixW(225), marginRight: pixW(24), borderRadius: pixW(8), overflow: 'hidden' },
+  picture: {
+    width: pixW(300),
+    height: pixW(225),
+    marginRight: pixW(24),
+    borderRadius: pixW(8),
+    overflow: 'hidden',
+  },
   image: { width: pixW(300), height: pixW(225), backgroundColor: Colors.grey6 },
   badge: {
     position: 'absolute',

@@ -61,7 +61,13 @@ export function IconDelete({ size }: IconProps) {
 export function IconCamera({ size, color = '#bbbbbb' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M4 8 H8 L9.5 5.5 H14.5 L16 8 H20 V19 H4 Z" stroke={color} strokeWidth={1.8} fill="none" strokeLinejoin="round" />
+      <Path
+        d="M4 8 H8 L9.5 5.5 H14.5 L16 8 H20 V19 H4 Z"
+        stroke={color}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinejoin="round"
+      />
       <Circle cx={12} cy={13} r={3.5} stroke={color} strokeWidth={1.8} fill="none" />
     </Svg>
   );

@@ -5,4 +5,8 @@ import Inspection from './Inspection';
 import InspectionDetail from './InspectionDetail';
 import type { InspectionParams } from './routes';
 
-export const screens = { Inspection, EquipmentDetail, InspectionDetail } satisfies ScreenMap<InspectionParams>;
+export const screens = {
+  Inspection,
+  EquipmentDetail,
+  InspectionDetail,
+} satisfies ScreenMap<InspectionParams>;
