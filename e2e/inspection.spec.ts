@@ -26,21 +26,25 @@ test('a device pass names the two frozen accounts and the device moves to 已巡
   const device = waiting.getByText('翠苑一区2号智能分类箱');
   await expect(device).toBeVisible();
   await expect(waiting.getByText('重量：0 kg')).toBeVisible();
-  const row = waiting.getByRole('button').filter({ has: device });
-  await row.getByText('一键通过').click();
+  await waiting.getByTestId('device-row-ZN310102').getByText('一键通过').click();
   await expect(page.getByText('确定要一键通过巡检？')).toBeVisible();
   await page.getByRole('button', { name: '确认' }).click();
 
   await expect(page.getByText(/李红霞用户,\s*赵志明用户/)).toBeVisible();
   await expect(page.getByText('积分账户被冻结,无法发放积分.')).toBeVisible();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/inspection-notice.png' });
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('积分账户被冻结,无法发放积分.')).toHaveCount(0);
 
   await expect(waiting.getByText('翠苑一区2号智能分类箱')).toHaveCount(0);
   expect(await sent(backend, paths.passDevice)).toEqual([expect.objectContaining({ deviceId: 'ZN310102' })]);
+  // The pass reloads its own tab only; the screen opened again lists the device as inspected.
+  await page.getByLabel('返回').click();
+  await page.getByLabel('垃圾巡检').click();
   await page.getByRole('tab', { name: '已巡检' }).click();
   await expect(page.getByTestId('device-list-1').getByText('翠苑一区2号智能分类箱')).toBeVisible();
+  await expect(page.getByTestId('device-list-0').getByText('翠苑一区2号智能分类箱')).toHaveCount(0);
 });
 
 test('a wrong drop graded 中度混投 with a photo leaves 未巡检', async ({ page, backend }) => {
@@ -57,7 +61,7 @@ test('a wrong drop graded 中度混投 with a photo leaves 未巡检', async ({ 
   const card = waitingList.getByText('用户卡号: A880008');
   await expect(card).toBeVisible();
   const row = waitingList.getByTestId('cast-row-5004');
-  await row.getByText('巡检').click();
+  await row.getByText('巡检', { exact: true }).click();
 
   const sheet = page.getByTestId('inspection-form');
   await expect(sheet.getByText('巡检结果')).toBeVisible();
@@ -67,6 +71,7 @@ test('a wrong drop graded 中度混投 with a photo leaves 未巡检', async ({ 
   await sheet.getByLabel('添加图片').click();
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG });
   await expect(sheet.getByLabel('删除图片')).toBeVisible();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/inspection-form.png' });
   await sheet.getByText('确定').click();
 

@@ -49,6 +49,7 @@ function InspectionDeviceList({ code, active, navigation, onFrozen }: ListProps)
   const renderItem = ({ item }: { item: DeviceRecord; index: number }) => (
     <HOCTouchable
       accessibilityRole="button"
+      testID={`device-row-${item.equipmentCode}`}
       style={styles.row}
       onPress={() =>
         navigation.navigate('EquipmentDetail', { deviceId: item.equipmentCode, stateCode: code })

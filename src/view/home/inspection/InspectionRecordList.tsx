@@ -186,10 +186,10 @@ const styles = StyleSheet.create({
   },
   stamp: {
     position: 'absolute',
-    right: pixW(10),
-    top: pixW(10),
+    right: pixW(150),
+    top: pixW(24),
     transform: [{ rotate: '-45deg' }],
-    opacity: 0.8,
+    opacity: 0.7,
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bottom: { flexDirection: 'row', alignItems: 'center' },
