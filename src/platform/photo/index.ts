@@ -7,7 +7,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { showAlert } from '@/platform/alert';
 
 import { centreCut, fitWithin } from './frame';
-import type { PhotoOptions, PhotoResult } from './types';
+import type { PhotoHelper, PhotoOptions, PhotoResult } from './types';
 
 export type { PhotoOptions, PhotoResult } from './types';
 
@@ -41,7 +41,7 @@ async function finish(
   return { status: 'taken', uri: saved.uri, width: saved.width, height: saved.height };
 }
 
-export async function takePhoto(o: PhotoOptions): Promise<PhotoResult> {
+export const takePhoto: PhotoHelper['takePhoto'] = async (o: PhotoOptions): Promise<PhotoResult> => {
   try {
     const camera = o.source === 'camera';
     const access = camera
@@ -63,4 +63,4 @@ export async function takePhoto(o: PhotoOptions): Promise<PhotoResult> {
   } catch {
     return { status: 'failed' };
   }
-}
+};

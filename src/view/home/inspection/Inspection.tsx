@@ -13,7 +13,8 @@ import type { AppStackParams } from '@/root/routes';
 
 import { inspectionApi } from './api';
 import type { DeviceRecord, DeviceTabCode } from './contract';
-import { REFRESH_DEVICE_LIST, useDeviceEvent } from './deviceEvents';
+import { REFRESH_DEVICE_LIST } from './deviceEvents';
+import { useDeviceEvent } from './useDeviceEvent';
 import { DEVICE_TABS, PASS_QUESTION, PASS_TITLE, frozenNames, weightText } from './devices';
 import FrozenAccountNotice from './FrozenAccountNotice';
 

@@ -13,7 +13,7 @@ import type { AppStackParams } from '@/root/routes';
 
 import { inspectionApi } from './api';
 import type { Barrel, CastRecord, DeviceTabCode, ResultFilter } from './contract';
-import { REFRESH_DEVICE, concernsList, useDeviceEvent } from './deviceEvents';
+import { REFRESH_DEVICE, concernsList } from './deviceEvents';
 import { StampClosed } from './icons';
 import InspectionForm from './InspectionForm';
 import {
@@ -34,6 +34,7 @@ import {
   submission,
   type FormState,
 } from './records';
+import { useDeviceEvent } from './useDeviceEvent';
 
 export type RecordListNavigation = Pick<StackNavigationProp<AppStackParams>, 'navigate' | 'addListener'>;
 

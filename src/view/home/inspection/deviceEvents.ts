@@ -1,9 +1,7 @@
 // The device events of drop inspection. The detail screen sends them 500 ms after the reply
 // that causes them, on the app-wide bus; the timers are not the screen's, so they fire even
 // after it has closed.
-import { useEffect, useLayoutEffect, useRef } from 'react';
-
-import { addListener, emit } from '@/core/events';
+import { emit } from '@/core/events';
 
 import type { Barrel } from './contract';
 
@@ -21,18 +19,6 @@ export function emitDeviceListLater(): void {
 export function emitDeviceLater(equipmentTypeId: Barrel['equipmentTypeId']): void {
   const payload: RefreshDevicePayload = { barrelId: equipmentTypeId };
   setTimeout(() => emit(REFRESH_DEVICE, payload), EVENT_DELAY_MS);
-}
-
-/** Listens while the component is mounted; the newest handler runs. */
-export function useDeviceEvent<P = undefined>(name: string, handler: (payload: P) => void): void {
-  const latest = useRef(handler);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
-  useEffect(() => {
-    const sub = addListener(name, (p) => latest.current(p as P));
-    return () => sub.remove();
-  }, [name]);
 }
 
 /** A drop list reloads only for its own barrel, and only on a device opened from "未巡检". */
