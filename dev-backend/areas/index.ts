@@ -6,6 +6,7 @@ import address from './address/routes.ts';
 import agreement from './agreement/routes.ts';
 import home from './home/routes.ts';
 import household from './household/routes.ts';
+import inspection from './inspection/routes.ts';
 import hotUpdate from './hotUpdate/routes.ts';
 import map from './map/routes.ts';
 import me from './me/routes.ts';
@@ -35,4 +36,5 @@ export const areas: Area[] = [
   me,
   address,
   household,
+  inspection,
 ];
