@@ -15,6 +15,8 @@ export type ProcessValues = {
   currentLoadingToast: number | false;
   loginType: boolean;
   modal: FrozenModalHandle | null;
+  /** The storage screens' current community: unset until a storage list loads or picks one; never cleared. */
+  $communityId: string | number | undefined;
 };
 
 const notInstalled = (): Promise<ApiReply> => Promise.resolve({ code: -1, msg: '网络异常' });
@@ -28,6 +30,7 @@ export const shared: ProcessValues = {
   currentLoadingToast: false,
   loginType: false,
   modal: null,
+  $communityId: undefined,
 };
 
 export type { Fields };

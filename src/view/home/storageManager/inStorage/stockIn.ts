@@ -53,3 +53,13 @@ export function period(date: Date, now: Date = new Date()): { startTime: string;
   const [startTime, endTime] = twoDate(date, now);
   return { startTime, endTime };
 }
+
+/** Why "确定" of a new record sends nothing: the device first, then the items. */
+export function createProblem(device: { equipmentCode?: string } | null, itemCount: number): string | null {
+  if (!device?.equipmentCode) return '请选择所属设备';
+  if (itemCount === 0) return '请填写入库清单';
+  return null;
+}
+
+/** Why "确定" of a changed record sends nothing. */
+export const editProblem = (itemCount: number): string | null => (itemCount === 0 ? '请补充入库清单' : null);
