@@ -7,7 +7,7 @@ import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import HOCTouchable from '@/components/common/HOCTouchable';
 import NavigationView from '@/components/common/NavigationView';
 import { IconLoader, IconPause, IconPlay, IconZoom } from '@/components/common/icons';
-import { Size, pixH, pixW } from '@/core/Metrics';
+import { Colors, Size, pixH, pixW } from '@/core/Metrics';
 import type { AppStackParams } from '@/root/routes';
 
 type Props = StackScreenProps<AppStackParams, 'FullVideo'>;
@@ -179,7 +179,7 @@ export default function FullVideo({ navigation, route }: Props) {
 const BAR_HEIGHT = pixH(48);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: Colors.white },
   area: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
   // Sized outright: in a browser the video element keeps its own size against mere offsets.
   video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
@@ -196,6 +196,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: pixW(10),
   },
   barBtn: { paddingHorizontal: pixW(14), height: BAR_HEIGHT, justifyContent: 'center' },
-  time: { color: '#ffffff', fontSize: Size(12), minWidth: 40, textAlign: 'center' },
+  time: { color: Colors.white, fontSize: Size(12), minWidth: 40, textAlign: 'center' },
   slider: { flex: 1, height: BAR_HEIGHT },
 });
