@@ -13,6 +13,12 @@ async function openStockIn(page: Page) {
 
 const weight = (page: Page) => page.getByText(/^总重量：/);
 
+/** A viewport picture once the card transition has settled, to look at beside the layout. */
+async function shot(page: Page, path: string) {
+  await page.waitForTimeout(500);
+  await page.screenshot({ path });
+}
+
 test('a new stock-in record: device, a weighed row of 2.01 kg, then the list shows it waiting', async ({
   page,
   backend,
@@ -20,7 +26,7 @@ test('a new stock-in record: device, a weighed row of 2.01 kg, then the list sho
   await openStockIn(page);
   await expect(weight(page)).toHaveText('总重量：7.55kg');
   await expect(page.getByText('总数量：3件')).toBeVisible();
-  await page.screenshot({ path: 'test-results/stockin-list.png' });
+  await shot(page, 'test-results/stockin-list.png');
 
   await page.getByText('我要入库', { exact: true }).click();
   await expect(page.getByText('请添加物品')).toBeVisible();
@@ -29,6 +35,7 @@ test('a new stock-in record: device, a weighed row of 2.01 kg, then the list sho
   await expect.poll(async () => (await backend.requests(paths.devices)).map((r) => r.fields.communityId)).toEqual([
     '3101',
   ]);
+  await shot(page, 'test-results/stockin-devices.png');
   await page.getByText('翠苑一区东门分类箱', { exact: true }).click();
   await expect(page.getByRole('button', { name: '选择所属设备' })).toContainText('CY01-A01');
 
@@ -44,12 +51,12 @@ test('a new stock-in record: device, a weighed row of 2.01 kg, then the list sho
   await page.getByText('确定', { exact: true }).last().click();
   await expect(page.getByLabel('第1行废品类型')).toHaveText('塑料瓶');
   await page.getByLabel('第1行重量/数量').fill('2.01');
-  await page.screenshot({ path: 'test-results/stockin-rows.png' });
+  await shot(page, 'test-results/stockin-rows.png');
   await page.getByText('确定', { exact: true }).last().click();
 
   await expect(page.getByText('塑料瓶 (2.01kg)', { exact: true })).toBeVisible();
   await page.getByLabel('留言备注').fill('瓶子已压扁');
-  await page.screenshot({ path: 'test-results/stockin-create.png' });
+  await shot(page, 'test-results/stockin-create.png');
   await page.getByText('确定', { exact: true }).last().click();
 
   await expect(weight(page)).toHaveText('总重量：9.56kg');
@@ -63,17 +70,22 @@ test('a new stock-in record: device, a weighed row of 2.01 kg, then the list sho
 
 test('a refused record is changed and goes back to review', async ({ page, backend }) => {
   await openStockIn(page);
+  // The month picker opens and closes without a new load.
+  await page.getByLabel('选择月份').click();
+  await expect(page.getByText('时间选择', { exact: true })).toBeVisible();
+  await shot(page, 'test-results/stockin-month.png');
+  await page.getByText('取消', { exact: true }).last().click();
   await page.getByText('审核拒绝', { exact: true }).first().click();
   await expect(page.getByText('已拒绝(照片不清晰)', { exact: true })).toBeVisible();
   await expect(page.getByText('纸板箱 (3.05kg)', { exact: true })).toBeVisible();
-  await page.screenshot({ path: 'test-results/stockin-detail.png' });
+  await shot(page, 'test-results/stockin-detail.png');
 
   await page.getByText('修改', { exact: true }).click();
   await expect(page.getByText('修改数据', { exact: true }).last()).toBeVisible();
   // The form names the first level of a two-level item.
   await expect(page.getByText('废纸 (3.05kg)', { exact: true })).toBeVisible();
   await page.getByLabel('留言备注').fill('已补拍照片');
-  await page.screenshot({ path: 'test-results/stockin-change.png' });
+  await shot(page, 'test-results/stockin-change.png');
   await page.getByText('确定', { exact: true }).last().click();
 
   await expect(page.getByText('已补拍照片')).toBeVisible();

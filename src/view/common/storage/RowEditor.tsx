@@ -93,7 +93,6 @@ function AmountField({
       placeholder="请输入"
       placeholderTextColor={Colors.grey2}
       keyboardType="numeric"
-      textAlign="center"
       onChangeText={(t) => {
         const kept = onFilter(t);
         if (kept === null) {
@@ -277,6 +276,7 @@ const styles = StyleSheet.create({
     borderRadius: pixW(8),
     fontSize: Size(14),
     color: Colors.grey0,
+    textAlign: 'center',
     paddingVertical: 0,
   },
   add: {
