@@ -37,7 +37,7 @@ const fridge = { id: 4, name: '旧家电', type: 1 };
 const typeData = typeOptions([paper, bottle, fridge]);
 const row = (t: typeof paper, num: string): EditorRow => ({ selectedType: [typeKey(t)], num });
 
-async function open(data?: EditorRow[]) {
+async function open(data?: EditorRow[], price = false) {
   const backData = jest.fn<void, [RowEditorResult]>();
   const navigation = { goBack: jest.fn() };
   await render(
@@ -48,6 +48,7 @@ async function open(data?: EditorRow[]) {
         typeData={typeData}
         backData={backData}
         navigation={navigation}
+        price={price}
       />
     </View>,
   );
@@ -138,5 +139,17 @@ describe('the row editor', () => {
     expect(screen.getByText('矿泉水瓶')).toBeTruthy();
     await fireEvent.press(screen.getByText('确定'));
     expect(backData.mock.calls[0][0][1]).toEqual([{ typeId: 2, typeIdTwo: 21, unitValue: 2010 }]);
+  });
+
+  it('with a price column the price is filtered like a weight, cleared by a type change and sent as text', async () => {
+    const { backData } = await open([{ ...row(fridge, '2'), price: '' }], true);
+    const price = screen.getByLabelText('第1行单价');
+    await fireEvent.changeText(price, '3.456');
+    expect(price.props.value).toBe('3.45');
+    await fireEvent(price, 'blur');
+    await fireEvent.press(screen.getByText('确定'));
+    expect(backData.mock.calls[0][0][1]).toEqual([{ typeId: 4, unitValue: '2', unitPrice: '3.45' }]);
+    await fireEvent.press(screen.getByText('第1行废品类型:废纸'));
+    expect(screen.getByLabelText('第1行单价').props.value).toBe('');
   });
 });
