@@ -3,6 +3,10 @@ import type { Page } from '@playwright/test';
 import { paths } from '../src/view/home/storageManager/inStorage/contract';
 import { expect, signIn, test } from './fixtures';
 
+// The back end dates its demo records and new bookings by its own clock and zone: the browser
+// takes the same zone, so that "this month" is one month for both, also at a month's end.
+test.use({ timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone });
+
 async function openStockIn(page: Page) {
   await page.goto('/');
   await expect(page.getByText('温馨提醒')).toBeVisible();
