@@ -17,6 +17,8 @@ const esm = [
   'react-native-.*',
   'barcode-detector',
   'zxing-wasm',
+  // @fastify/static's dependency, ESM only
+  'content-disposition',
 ];
 
 /** @type {import('jest').Config} */

@@ -1,4 +1,5 @@
-// Settings of the local back end: the OAuth client, the service account and the map key.
+// Settings of the local back end: the OAuth client, the service account, the map key and the
+// addresses the app's build was given.
 // Development values come from dev.env at the repository root; environment variables win.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,6 +12,11 @@ export type BackendSettings = {
   mapKey: string;
   /** Lifetime of an access token, in seconds. */
   tokenTtlSeconds: number;
+  /** Addresses the app's build was given (empty: this server's origin); the page may reach them. */
+  reqUrl: string;
+  mapUrl: string;
+  hotUpdateUrl: string;
+  agreementHost: string;
 };
 
 export function parseEnvFile(text: string): Record<string, string> {
@@ -37,5 +43,9 @@ export function loadSettings(
     oauthPassword: value('EXPO_PUBLIC_OAUTH_PASSWORD'),
     mapKey: value('EXPO_PUBLIC_MAP_KEY'),
     tokenTtlSeconds: 7200,
+    reqUrl: value('EXPO_PUBLIC_REQ_URL'),
+    mapUrl: value('EXPO_PUBLIC_MAP_URL'),
+    hotUpdateUrl: value('EXPO_PUBLIC_HOT_UPDATE_URL'),
+    agreementHost: value('EXPO_PUBLIC_AGREEMENT_HOST'),
   };
 }

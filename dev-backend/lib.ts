@@ -1,11 +1,12 @@
-// Helpers for the route modules: reply envelopes, form fields, the signed-in account and
-// in-memory state that POST /__test/reset puts back to its seed.
+// Helpers for the area modules: reply envelopes, form fields, the signed-in account, paths.
 import type { FastifyRequest } from 'fastify';
 
+import { openPaths } from '../src/core/contract.ts';
 import type { BackendSettings } from './config.ts';
-import { seedAccounts, type DemoAccount } from './fixtures/accounts.ts';
+import { defineState } from './state.ts';
+import { staff, type Staff } from './store/index.ts';
 
-export type { DemoAccount } from './fixtures/accounts.ts';
+export { defineState, resetState } from './state.ts';
 
 export type Reply<T = unknown> = { code: number; msg: string; data?: T };
 
@@ -75,31 +76,19 @@ export function flatten(value: unknown): Record<string, string> {
   return out;
 }
 
-// ---- state ----
-
-type Slot = { seed: () => unknown; value?: { current: unknown } };
-const slots = new Map<string, Slot>();
-
-/** In-memory state of one area: seeded on first use and again after every reset. */
-export function defineState<T>(name: string, seed: () => T): () => T {
-  if (slots.has(name)) throw new Error(`state "${name}" is defined twice`);
-  const slot: Slot = { seed };
-  slots.set(name, slot);
-  return () => {
-    if (!slot.value) slot.value = { current: slot.seed() };
-    return slot.value.current as T;
-  };
-}
-
-/** Drops every area's state; each is seeded again when next read. */
-export function resetState(): void {
-  for (const slot of slots.values()) slot.value = undefined;
-}
-
 // ---- server-wide context, set by buildServer ----
 
-export const context: { now: () => number; settings: BackendSettings } = {
+export const context: {
+  now: () => number;
+  settings: BackendSettings;
+  /** The address the app reaches this server at, for addresses the replies carry. */
+  publicUrl: string;
+  /** Where uploads are kept as files; null: in memory. */
+  filesDir: string | null;
+} = {
   now: () => Date.now(),
+  publicUrl: 'http://127.0.0.1:8080',
+  filesDir: null,
   settings: {
     clientId: '',
     clientSecret: '',
@@ -107,39 +96,36 @@ export const context: { now: () => number; settings: BackendSettings } = {
     oauthPassword: '',
     mapKey: '',
     tokenTtlSeconds: 7200,
+    reqUrl: '',
+    mapUrl: '',
+    hotUpdateUrl: '',
+    agreementHost: '',
   },
 };
 
 // ---- accounts and sessions ----
 
-export const accounts = defineState<DemoAccount[]>('accounts', seedAccounts);
 /** Session token of each signed-in account name; signing in again replaces it. */
 export const sessions = defineState('sessions', () => new Map<string, string>());
 /** Access tokens of the OAuth grant and when each expires (ms since the epoch). */
-export const accessTokens = defineState('accessTokens', () => new Map<string, number>());
+export const accessTokens = defineState('accessTokens', () => new Map<string, number>(), { persist: false });
 
-/** The sign-in record as the app keeps it: no password, no server-side flags. */
-export function communityAdmin(account: DemoAccount): Record<string, unknown> {
-  const { password: _password, disabled: _disabled, ...rest } = account;
+/** The sign-in record as the app keeps it: no password, no server-side fields. */
+export function communityAdmin(account: Staff): Record<string, unknown> {
+  const { password: _password, disabled: _disabled, communityIds: _communityIds, ...rest } = account;
   return { ...rest, token: sessions().get(account.username) ?? null };
 }
 
 /** The demo account whose session the request's `username` and `token` fields name, or null. */
-export function currentAccount(req: FastifyRequest): DemoAccount | null {
+export function currentAccount(req: FastifyRequest): Staff | null {
   const { username, token } = body(req);
   if (!username || !token || sessions().get(username) !== token) return null;
-  return accounts().find((a) => a.username === username) ?? null;
+  return staff().find((a) => a.username === username) ?? null;
 }
 
 // ---- paths ----
 
-export const OPEN_PATHS = new Set([
-  '/operator/api/communityAdmin/resetPass',
-  '/operator/api/communityAdmin/sendMsg',
-  '/operator/api/communityAdmin/login',
-  '/operator/baseApi/version/getNewVersion',
-  '/oauth-server/oauth/token',
-]);
+export const OPEN_PATHS: ReadonlySet<string> = new Set(openPaths);
 
 const API_PREFIXES = ['/operator', '/user', '/equipment', '/equipment-old', '/equipment-ai', '/message'];
 
@@ -161,7 +147,33 @@ export function needsBearer(path: string): boolean {
   return path.includes('baseApi/');
 }
 
-export function pathOf(url: string): string {
-  const q = url.indexOf('?');
-  return q < 0 ? url : url.slice(0, q);
+/**
+ * The path a request names, as the router reads it: the query dropped, an absolute-form target
+ * reduced to its path, dot segments resolved and percent-escapes decoded. Null when it cannot be
+ * read (a bad escape, a NUL).
+ */
+export function canonicalPath(url: string): string | null {
+  let parsed: URL;
+  try {
+    // An origin-form target is a path even when it starts with '//'.
+    parsed = /^[a-z][a-z0-9+.-]*:\/\//i.test(url)
+      ? new URL(url)
+      : new URL(`http://localhost/${url.replace(/^\//, '')}`);
+  } catch {
+    return null;
+  }
+  let path: string;
+  try {
+    path = decodeURIComponent(parsed.pathname);
+  } catch {
+    return null;
+  }
+  return path.includes('\0') ? null : path;
+}
+
+// ---- account rules ----
+
+/** The one password rule of reset and change, as the app checks it; null when the password passes. */
+export function passwordProblem(password: string): string | null {
+  return password.length < 8 || password.length > 15 ? '密码长度应为8至15位' : null;
 }

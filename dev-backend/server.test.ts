@@ -8,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { body, defineState, ok, paged } from './lib.ts';
 import { buildServer } from './server.ts';
-import { SETTINGS } from './testSettings.ts';
+import { multipart, SETTINGS } from './testing.ts';
 
 const GRANT = {
   grant_type: 'password',
@@ -41,24 +41,6 @@ async function signIn(username = 'admin', password = '123456') {
 
 async function accessToken() {
   return (await post('/oauth-server/oauth/token', GRANT)).json().access_token as string;
-}
-
-function multipart(
-  parts: { name: string; value?: string; filename?: string; type?: string; data?: Buffer }[],
-) {
-  const boundary = '----devbackend' + Math.random().toString(16).slice(2);
-  const chunks: Buffer[] = [];
-  for (const p of parts) {
-    let head = `--${boundary}\r\nContent-Disposition: form-data; name="${p.name}"`;
-    if (p.filename !== undefined)
-      head += `; filename="${p.filename}"\r\nContent-Type: ${p.type ?? 'application/octet-stream'}`;
-    chunks.push(Buffer.from(head + '\r\n\r\n'), p.data ?? Buffer.from(p.value ?? ''), Buffer.from('\r\n'));
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return {
-    payload: Buffer.concat(chunks),
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
 }
 
 beforeEach(async () => {
@@ -94,45 +76,6 @@ describe('paged lists', () => {
     const reply = paged(records, {}, (r) => r.name);
     expect(reply.data?.resultList).toEqual(records.slice(0, 15).map((r) => r.name));
     expect(paged(records, { page: 'x', size: '-3' }).data?.resultList).toHaveLength(15);
-  });
-});
-
-describe('sign-in', () => {
-  it.each([
-    ['wrong password', 'admin', '654321', { code: 118, msg: '用户名或密码错误' }],
-    ['unknown account', 'nobody', '123456', { code: 118, msg: '用户名或密码错误' }],
-    ['empty account', '', '', { code: 118, msg: '用户名或密码错误' }],
-    ['disabled account', 'jinyong', '123456', { code: 108, msg: '账号已被禁用' }],
-    ['disabled account, wrong password', 'jinyong', 'x', { code: 118, msg: '用户名或密码错误' }],
-  ])('%s', async (_case, username, password, expected) => {
-    expect(await signIn(username, password)).toEqual(expected);
-  });
-
-  it('returns the staff record with a fresh session token', async () => {
-    const reply = await signIn();
-    expect(reply).toMatchObject({
-      code: 0,
-      msg: '登录成功',
-      data: { id: 10001, username: 'admin', orgId: 1 },
-    });
-    expect(reply.data.token).toMatch(/^[0-9a-f-]{36}$/);
-    expect(reply.data.name).toMatch(/^[\u4e00-\u9fa5]{2,4}$/);
-    expect(reply.data.phone).toMatch(/^1[3-9]\d{9}$/);
-    expect(reply.data).not.toHaveProperty('jurisdiction');
-    expect(reply.data).not.toHaveProperty('password');
-    const xunjian = (await signIn('xunjian')).data;
-    expect(JSON.parse(xunjian.jurisdiction)).toEqual([
-      'Inspection',
-      'FullBarrel',
-      'EquipmentDetection',
-      'QrCode',
-    ]);
-  });
-
-  it('accepts the phone number as the account name', async () => {
-    const phone = (await signIn()).data.phone;
-    const reply = await signIn(phone);
-    expect(reply).toMatchObject({ code: 0, data: { username: 'admin' } });
   });
 });
 
@@ -240,70 +183,6 @@ describe('access token', () => {
   });
 });
 
-describe('uploads', () => {
-  it('stores the file part and serves it back at the returned address', async () => {
-    const { token } = (await signIn()).data;
-    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
-    const mp = multipart([
-      { name: 'username', value: 'admin' },
-      { name: 'token', value: token },
-      { name: 'file', filename: '/data/user/0/cache/photo.JPG', type: 'multipart/form-data', data: jpeg },
-    ]);
-    const res = await app.inject({
-      method: 'POST',
-      url: '/operator/admin/util/uploadFile',
-      ...mp,
-      headers: { ...mp.headers, host: '127.0.0.1:18080' },
-    });
-    const reply = res.json();
-    expect(reply.code).toBe(0);
-    expect(reply.data).toMatch(/^http:\/\/127\.0\.0\.1:18080\/files\/[0-9a-f]+\.jpg$/);
-    const file = await app.inject({ method: 'GET', url: new URL(reply.data).pathname });
-    expect(file.statusCode).toBe(200);
-    expect(file.headers['content-type']).toBe('image/jpeg');
-    expect(file.rawPayload.equals(jpeg)).toBe(true);
-  });
-
-  it('needs a session and a file part', async () => {
-    const anon = multipart([{ name: 'file', filename: 'a.png', type: 'image/png', data: Buffer.from('x') }]);
-    expect(
-      (await app.inject({ method: 'POST', url: '/operator/admin/util/uploadFile', ...anon })).json().code,
-    ).toBe(100);
-    const { token } = (await signIn()).data;
-    const empty = multipart([
-      { name: 'username', value: 'admin' },
-      { name: 'token', value: token },
-    ]);
-    const reply = (
-      await app.inject({ method: 'POST', url: '/operator/admin/util/uploadFile', ...empty })
-    ).json();
-    expect(reply.code).not.toBe(0);
-  });
-
-  it('answers 404 for a file never stored', async () => {
-    expect((await app.inject({ method: 'GET', url: '/files/nothing.jpg' })).statusCode).toBe(404);
-  });
-});
-
-describe('map web service', () => {
-  const regeo = (query: string) => app.inject({ method: 'GET', url: `/amap/v3/geocode/regeo?${query}` });
-
-  it('reverse-geocodes a location with the right key', async () => {
-    const reply = (await regeo(`key=${SETTINGS.mapKey}&location=120.130396,30.259242&radius=100`)).json();
-    expect(reply).toMatchObject({ status: '1', info: 'OK' });
-    expect(reply.regeocode.formatted_address).toMatch(/^浙江省杭州市/);
-    expect(reply.regeocode.addressComponent).toMatchObject({ province: '浙江省', city: '杭州市' });
-  });
-
-  it.each([
-    ['a wrong key', 'key=ffff&location=120.1,30.2', 'INVALID_USER_KEY'],
-    ['no key', 'location=120.1,30.2', 'INVALID_USER_KEY'],
-    ['a bad location', `key=${SETTINGS.mapKey}&location=abc`, 'INVALID_PARAMS'],
-  ])('fails with %s', async (_case, query, info) => {
-    expect((await regeo(query)).json()).toMatchObject({ status: '0', info });
-  });
-});
-
 describe('test control', () => {
   const control = (url: string, payload?: object) =>
     app.inject({
@@ -380,10 +259,10 @@ describe('test control', () => {
   });
 
   it('records requests with their fields and file parts, oldest first, by path', async () => {
-    await signIn();
+    const { token } = (await signIn()).data;
     const mp = multipart([
       { name: 'username', value: 'admin' },
-      { name: 'token', value: 'stale' },
+      { name: 'token', value: token },
       { name: 'file', filename: 'face.png', type: 'multipart/form-data', data: Buffer.alloc(1234, 7) },
     ]);
     await app.inject({ method: 'POST', url: '/operator/admin/util/uploadFile?v=2', ...mp });
@@ -403,7 +282,7 @@ describe('test control', () => {
       expect.objectContaining({
         method: 'POST',
         query: { v: '2' },
-        fields: { username: 'admin', token: 'stale' },
+        fields: { username: 'admin', token },
         files: [{ field: 'file', filename: 'face.png', mimetype: 'multipart/form-data', size: 1234 }],
         headers: expect.objectContaining({ 'content-type': expect.stringMatching(/^multipart\/form-data/) }),
       }),

@@ -1,24 +1,11 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { RecordedRequest, Script } from '../dev-backend/control.ts';
+
 export { chromiumArgs } from './chromium';
 
-export type Script = {
-  path: string;
-  times?: number;
-  status?: number;
-  body?: unknown;
-  raw?: string;
-  delayMs?: number;
-};
-
-export type RecordedRequest = {
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-  headers: Record<string, string>;
-  fields: Record<string, string>;
-  files?: { name: string; filename?: string; size: number }[];
-};
+// The control API's own wire types, so the client cannot drift from the server.
+export type { RecordedRequest, Script } from '../dev-backend/control.ts';
 
 /** Client of the back end's control API. */
 export class BackendControl {
@@ -41,8 +28,8 @@ export class BackendControl {
   async requests(path?: string): Promise<RecordedRequest[]> {
     const q = path ? `?path=${encodeURIComponent(path)}` : '';
     const res = await fetch(`${this.baseURL}/__test/requests${q}`);
-    const body = await res.json();
-    return Array.isArray(body) ? body : (body.requests ?? body.data ?? []);
+    if (!res.ok) throw new Error(`requests failed: ${res.status}`);
+    return (await res.json()) as RecordedRequest[];
   }
 }
 

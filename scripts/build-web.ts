@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { precompress } from '../dev-backend/static.ts';
 import { copyWasm } from './copy-wasm.ts';
 import { bin, devEnv, root } from './env.ts';
 import { run } from './run.ts';
@@ -13,6 +14,8 @@ export async function buildWeb(outDir: string, options: { testHooks?: boolean } 
   });
   // The QR decoder's wasm is served from the app's own origin: a device may have no outside network.
   await copyWasm(outDir);
+  // The local back end sends these .br/.gz twins to clients that take them.
+  await precompress(outDir);
 }
 
 if (import.meta.main) {

@@ -11,6 +11,7 @@ const { values } = parseArgs({
     port: { type: 'string' },
     'test-control': { type: 'boolean' },
     'skip-build': { type: 'boolean' },
+    fresh: { type: 'boolean' },
   },
 });
 const dist = join(root, 'dist');
@@ -18,4 +19,5 @@ if (!values['skip-build']) await buildWeb(dist, { testHooks: values['test-contro
 
 const args = ['dev-backend/main.ts', '--port', values.port ?? process.env.PORT ?? '8080', '--static', dist];
 if (values['test-control']) args.push('--test-control');
+if (values.fresh) args.push('--fresh');
 await run(process.execPath, args, { env: devEnv() });

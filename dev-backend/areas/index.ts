@@ -1,0 +1,36 @@
+// Every area of the back end, one line each. The control API is mounted before the areas, so an
+// area's own control routes (under /__test) are added only when `testControl` is on.
+import type { FastifyInstance } from 'fastify';
+
+import address from './address/routes.ts';
+import agreement from './agreement/routes.ts';
+import home from './home/routes.ts';
+import hotUpdate from './hotUpdate/routes.ts';
+import map from './map/routes.ts';
+import me from './me/routes.ts';
+import message from './message/routes.ts';
+import oauth from './oauth/routes.ts';
+import passwordReset from './passwordReset/routes.ts';
+import requestProbe from './requestProbe/routes.ts';
+import signIn from './signIn/routes.ts';
+import upload from './upload/routes.ts';
+import version from './version/routes.ts';
+
+export type AreaOptions = { testControl: boolean };
+export type Area = (app: FastifyInstance, options: AreaOptions) => void;
+
+export const areas: Area[] = [
+  oauth,
+  signIn,
+  passwordReset,
+  version,
+  agreement,
+  hotUpdate,
+  upload,
+  map,
+  requestProbe,
+  home,
+  message,
+  me,
+  address,
+];
