@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import address from './address/routes.ts';
 import agreement from './agreement/routes.ts';
+import helpCenter from './helpCenter/routes.ts';
 import home from './home/routes.ts';
 import hotUpdate from './hotUpdate/routes.ts';
 import map from './map/routes.ts';
@@ -33,4 +34,5 @@ export const areas: Area[] = [
   message,
   me,
   address,
+  helpCenter,
 ];
