@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { HelpReader } from '@/view/home/helpCenter/contract';
+
 // Route names and their parameters. Screens of areas not built yet take an open record until
 // their own screens narrow it.
 type Open = Record<string, unknown> | undefined;
@@ -49,10 +51,11 @@ export type AppStackParams = {
   FaceSuccess: Open;
   CommunityList: Open;
   Download: Open;
-  Help: Open;
-  HelpSearch: Open;
-  HelpRead: Open;
-  HelpDetails: { id: string | number } | Open;
+  Help: undefined;
+  HelpSearch: { searchValue: string };
+  HelpRead: { personnelList: HelpReader[] };
+  /** `jumpType`: 1 opened from Help, 2 from HelpSearch, 3 from a message or a push. */
+  HelpDetails: { id: string | number; jumpType: number };
   // recycling and points
   Server: Open;
   BigRecycle: Open;

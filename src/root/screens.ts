@@ -8,6 +8,10 @@ import FeedBook from '@/view/me/FeedBook';
 import Me from '@/view/me/Me';
 import SearchPage from '@/view/me/SearchPage';
 import Setting from '@/view/me/Setting';
+import Help from '@/view/home/helpCenter/Help';
+import HelpDetails from '@/view/home/helpCenter/HelpDetails';
+import HelpRead from '@/view/home/helpCenter/HelpRead';
+import HelpSearch from '@/view/home/helpCenter/HelpSearch';
 import Home from '@/view/home/homePage/Home';
 import Message from '@/view/home/message/Message';
 import SmartBarcode from '@/view/common/SmartBarcode';
@@ -58,10 +62,10 @@ export const appScreens: Registry<Omit<AppStackParams, 'Tabbar'>> = {
   FaceSuccess: null,
   CommunityList: null,
   Download: null,
-  Help: null,
-  HelpSearch: null,
-  HelpRead: null,
-  HelpDetails: null,
+  Help,
+  HelpSearch,
+  HelpRead,
+  HelpDetails,
   Server: null,
   BigRecycle: null,
   ServerDetail: null,

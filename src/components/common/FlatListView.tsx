@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import {
   FlatList,
-  RefreshControl,
+  type FlatListProps,
   StyleSheet,
   Text,
   View,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { IsIphoneX, Size, pixH, pixW } from '@/core/Metrics';
+import RefreshControl from '@/platform/refresh';
 
 import { PicEmpty } from './icons';
 
@@ -42,6 +43,9 @@ export type FlatListViewProps<T = any> = {
   isRefresh?: boolean;
   style?: StyleProp<ViewStyle>;
   onRef?: (list: FlatList<T> | null) => void;
+  /** Scroll reports, thinned by the platform to at most one per `scrollEventThrottle` ms. */
+  onScroll?: FlatListProps<T>['onScroll'];
+  scrollEventThrottle?: number;
   testID?: string;
 };
 
@@ -69,6 +73,8 @@ export default function FlatListView<T = any>({
   isRefresh,
   style = {},
   onRef,
+  onScroll,
+  scrollEventThrottle,
   testID = 'flat-list-view',
 }: FlatListViewProps<T>) {
   const listRef = useRef<FlatList<T> | null>(null);
@@ -151,6 +157,8 @@ export default function FlatListView<T = any>({
       onEndReachedThreshold={0.1}
       onEndReached={handleEnd}
       onContentSizeChange={onContentSizeChange}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
       refreshControl={
         pullEnabled ? (
           <RefreshControl

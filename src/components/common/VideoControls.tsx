@@ -18,6 +18,11 @@ export function timeText(seconds: number): string {
   return `${two(min)}:${two(sec)}`;
 }
 
+/** Moves a player; a function so that screens do not write to what a hook returned. */
+export function seekTo(player: { currentTime: number }, seconds: number): void {
+  player.currentTime = seconds;
+}
+
 export type VideoControlsProps = {
   paused: boolean;
   /** Seconds; 0 until the video has loaded. */

@@ -1,19 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import NavigationView from '@/components/common/NavigationView';
-import VideoControls, { timeText } from '@/components/common/VideoControls';
+import VideoControls, { seekTo, timeText } from '@/components/common/VideoControls';
 import type { AppStackParams } from '@/root/routes';
 
 type Props = StackScreenProps<AppStackParams, 'FullVideo'>;
 
 export { timeText };
-
-function seekTo(player: VideoPlayer, seconds: number): void {
-  player.currentTime = seconds;
-}
 
 export const HIDE_AFTER_LOAD_MS = 2000;
 export const HIDE_AFTER_TAP_MS = 5000;
