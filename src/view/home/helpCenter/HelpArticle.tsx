@@ -1,6 +1,6 @@
 // The article, laid out as native text and pictures (never a web view, on the web neither), so
 // nothing in it runs. Loaded on its own: the renderer is a large part of the bundle.
-import React from 'react';
+import React, { memo } from 'react';
 import { Linking } from 'react-native';
 import RenderHTML, { type MixedStyleRecord } from 'react-native-render-html';
 
@@ -49,8 +49,9 @@ function openLink(_: unknown, href: string) {
 }
 
 const renderersProps = { a: { onPress: openLink } };
+const embeddedWidth = (available: number) => available - BODY_SIDES;
 
-export default function HelpArticle({ html, width }: { html: string; width: number }) {
+function HelpArticle({ html, width }: { html: string; width: number }) {
   return (
     <RenderHTML
       source={{ html }}
@@ -58,8 +59,11 @@ export default function HelpArticle({ html, width }: { html: string; width: numb
       tagsStyles={tagsStyles}
       ignoredDomTags={LEFT_OUT_TAGS}
       renderersProps={renderersProps}
-      computeEmbeddedMaxWidth={(available) => available - BODY_SIDES}
+      computeEmbeddedMaxWidth={embeddedWidth}
       enableExperimentalMarginCollapsing
     />
   );
 }
+
+// The page redraws at every key typed into the comment box; the article need not.
+export default memo(HelpArticle);

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { Suspense, lazy, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -23,12 +23,11 @@ import type { AppStackParams } from '@/root/routes';
 
 import { helpApi } from './api';
 import type { HelpComment, HelpDetail, HelpReader } from './contract';
+import HelpArticle from './HelpArticleLazy';
 import { NameBadge } from './HelpParts';
 import HelpVideoPlayer from './HelpVideoPlayer';
 import { commentProblem, headerBack, likeText, pageHtml, readAtCheck, readAtScroll } from './helpRules';
 import { IconLike, IconLinkArrow } from './icons';
-
-const HelpArticle = lazy(() => import('./HelpArticle'));
 
 type Props = StackScreenProps<AppStackParams, 'HelpDetails'>;
 
@@ -303,7 +302,7 @@ export default function HelpDetails({ navigation, route }: Props) {
 
 const ARTICLE_WIDTH = ScreenWidth - pixW(60);
 const VIDEO_HEIGHT = pixW(450);
-const BADGE = pixW(56);
+const BADGE = pixW(60);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },

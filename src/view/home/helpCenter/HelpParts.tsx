@@ -152,6 +152,6 @@ const styles = StyleSheet.create({
   divider: { width: 1, height: pixW(20), backgroundColor: Colors.grey3, marginHorizontal: pixW(14) },
   flex: { flex: 1 },
   badge: { backgroundColor: Colors.themeGreen, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: Colors.white, fontSize: Size(11) },
+  badgeText: { color: Colors.white, fontSize: Size(10) },
   line: { height: 1, width: ScreenWidth, backgroundColor: Colors.line },
 });

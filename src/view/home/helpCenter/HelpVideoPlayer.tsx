@@ -20,13 +20,12 @@ type Props = {
   height: number;
 };
 
-// Android asks before playing over mobile data; iOS and the browser (which blocks autoplay
-// with sound) wait for the staff member to press play.
-const ASKS_FIRST = Platform.OS === 'android';
-
 export default function HelpVideoPlayer({ url, id, navigation, width, height }: Props) {
+  // Android asks before playing over mobile data; iOS and the browser (which blocks autoplay
+  // with sound) wait for the staff member to press play.
+  const [asksFirst] = useState(() => Platform.OS === 'android');
   // On Android nothing loads before the connection is known.
-  const [netKnown, setNetKnown] = useState(!ASKS_FIRST);
+  const [netKnown, setNetKnown] = useState(!asksFirst);
   const [tip, setTip] = useState(false);
   const [paused, setPaused] = useState(true);
   const [currentTime, setCurrentTime] = useState(0);
@@ -56,7 +55,7 @@ export default function HelpVideoPlayer({ url, id, navigation, width, height }: 
   }, []);
 
   useEffect(() => {
-    if (!ASKS_FIRST) return;
+    if (!asksFirst) return;
     let live = true;
     void NetInfo.fetch().then((state) => {
       if (!live) return;
@@ -67,7 +66,7 @@ export default function HelpVideoPlayer({ url, id, navigation, width, height }: 
     return () => {
       live = false;
     };
-  }, []);
+  }, [asksFirst]);
 
   useEffect(() => {
     if (!present) return;
