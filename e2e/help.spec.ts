@@ -6,7 +6,9 @@ const READ = '/operator/api/helpCenterRead/read';
 const SHOTS = process.env.HELP_SHOTS;
 
 async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (!SHOTS) return;
+  await page.waitForTimeout(600); // the card transition
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 async function openHelp(page: Page) {

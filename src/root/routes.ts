@@ -49,8 +49,8 @@ export type AppStackParams = {
   HandBagRecord: Open;
   FaceHome: Open;
   FaceSuccess: Open;
-  CommunityList: Open;
-  Download: Open;
+  CommunityList: undefined;
+  Download: undefined;
   Help: undefined;
   HelpSearch: { searchValue: string };
   HelpRead: { personnelList: HelpReader[] };

@@ -8,6 +8,8 @@ import FeedBook from '@/view/me/FeedBook';
 import Me from '@/view/me/Me';
 import SearchPage from '@/view/me/SearchPage';
 import Setting from '@/view/me/Setting';
+import CommunityList from '@/view/home/download/CommunityList';
+import Download from '@/view/home/download/Download';
 import Help from '@/view/home/helpCenter/Help';
 import HelpDetails from '@/view/home/helpCenter/HelpDetails';
 import HelpRead from '@/view/home/helpCenter/HelpRead';
@@ -60,8 +62,8 @@ export const appScreens: Registry<Omit<AppStackParams, 'Tabbar'>> = {
   HandBagRecord: null,
   FaceHome: null,
   FaceSuccess: null,
-  CommunityList: null,
-  Download: null,
+  CommunityList,
+  Download,
   Help,
   HelpSearch,
   HelpRead,
