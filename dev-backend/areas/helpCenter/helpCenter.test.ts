@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { paths } from '../../../src/view/home/helpCenter/contract.ts';
+import { buildSettings } from '../../../src/core/settingsSource.ts';
+import { seedStaff } from '../../store/seed.ts';
 import { postForm, serverPerTest, sessionOf } from '../../testing.ts';
 import { help } from './routes.ts';
 
@@ -7,6 +9,11 @@ const server = serverPerTest();
 const post = async (url: string, fields: Record<string, string> = {}, username = 'admin') =>
   (await postForm(server.app, url, { ...(await sessionOf(server.app, username)), ...fields })).json();
 const detail = (id: string, username?: string) => post(paths.detail, { id }, username);
+
+it('the demo admin belongs to the organisation that sees the help centre by default', () => {
+  const admin = seedStaff().find((a) => a.username === 'admin')!;
+  expect(String(admin.orgId)).toBe(buildSettings({}).helpOrgId);
+});
 
 describe('lists', () => {
   it('without fields: the categories with their items and read counts', async () => {
