@@ -5,7 +5,11 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { MENU_SECTIONS, TILE_TITLES, menuLabel } from '../src/view/home/homePage/menuTable';
+
 import { chromiumArgs, expect, signIn, test } from './fixtures';
+import { paths as homePaths } from '../src/view/home/homePage/contract';
+import { paths as mePaths } from '../src/view/me/contract';
 
 // The QR encoder ships without type declarations: the one call used here, typed.
 type QrModules = { size: number; get: (row: number, col: number) => number | boolean };
@@ -57,31 +61,8 @@ test.use({
   },
 });
 
-const ALL_TILES = [
-  '住户管理',
-  '新增住户',
-  '桶袋绑定',
-  '下载二维码',
-  '帮助中心',
-  '人脸录入',
-  '小区管理',
-  '上门回收',
-  '线下回收',
-  '垃圾巡检',
-  '入库管理',
-  '出库管理',
-  '巡检考评',
-  '商品兑换',
-  '线下兑换',
-  '违规报警',
-  '事件认证',
-  '现场监控',
-  'Quenta兑换',
-  '满桶管理',
-  '设备检测',
-  '兑换机补货',
-];
-const SECTIONS = ['社区服务', '分类工作', '设备管理'];
+const ALL_TILES = TILE_TITLES;
+const SECTIONS = MENU_SECTIONS.map((section) => section.title);
 
 const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
@@ -100,10 +81,8 @@ test('admin sees every section, every tile, the scan and the clock-in buttons', 
   await expect(page.getByLabel('我的打卡')).toBeVisible();
 
   // The whole vocabulary was registered, and the role was asked for a second later.
-  await expect
-    .poll(async () => (await backend.requests('/operator/api/communityAdmin/getRole')).length)
-    .toBe(1);
-  const [menu] = await backend.requests('/operator/admin/config/saveCommunityAdminMenu');
+  await expect.poll(async () => (await backend.requests(homePaths.getRole)).length).toBe(1);
+  const [menu] = await backend.requests(homePaths.saveMenu);
   expect(JSON.parse(menu.fields.communityAdminMenuValue)).toHaveLength(25);
 });
 
@@ -112,11 +91,9 @@ test('the inspector sees only its three tiles and the scan button, also after th
   backend,
 }) => {
   await home(page, 'xunjian');
-  await expect
-    .poll(async () => (await backend.requests('/operator/api/communityAdmin/getRole')).length)
-    .toBe(1);
+  await expect.poll(async () => (await backend.requests(homePaths.getRole)).length).toBe(1);
   await page.waitForTimeout(300);
-  const shown = ['垃圾巡检', '满桶管理', '设备检测'];
+  const shown = [menuLabel('Inspection'), menuLabel('FullBarrel'), menuLabel('EquipmentDetection')];
   for (const t of shown) await expect(tile(page, t)).toBeVisible();
   for (const t of ALL_TILES.filter((x) => !shown.includes(x))) await expect(tile(page, t)).toHaveCount(0);
   await expect(page.getByText('社区服务', { exact: true })).toHaveCount(0);
@@ -126,13 +103,11 @@ test('the inspector sees only its three tiles and the scan button, also after th
 
 test('the badges come at the first focus after the role refresh', async ({ page, backend }) => {
   await backend.script({
-    path: '/equipment/api/equipmentCast/getWaitInspectionNum',
+    path: homePaths.waitInspection,
     body: { code: 0, data: 1000 },
   });
   await home(page, 'admin');
-  await expect
-    .poll(async () => (await backend.requests('/operator/api/communityAdmin/getRole')).length)
-    .toBe(1);
+  await expect.poll(async () => (await backend.requests(homePaths.getRole)).length).toBe(1);
   await expect(page.getByTestId('badge-Inspection')).toHaveCount(0);
   await page.getByRole('tab', { name: /我的/ }).click();
   await page.getByRole('tab', { name: /首页/ }).click();
@@ -154,8 +129,9 @@ test('scanning a resident card opens the household list with the code before its
   await home(page, 'admin');
   await page.getByLabel('扫一扫').click();
   await expect(page.getByText('将二维码放入框内，即可自动扫描')).toBeVisible();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('Household', { timeout: 20_000 });
-  const params = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}');
+  const landed = page.getByTestId('placeholder-route');
+  await expect(landed).toHaveAttribute('data-route', 'Household', { timeout: 20_000 });
+  const params = JSON.parse((await landed.getAttribute('data-params')) || '{}');
   expect(params).toMatchObject({ search: '', cardNo: '3100123' });
   // The decoder came from the app's own origin, nothing from anywhere else.
   expect((await backend.requests('/zxing_reader.wasm')).length).toBeGreaterThan(0);
@@ -166,9 +142,7 @@ test('opening the messages clears the bell', async ({ page, backend }) => {
   await home(page, 'admin');
   // The unread count is fetched at start-up once consent is stored: start again signed in.
   // (after the session has been written away).
-  await expect
-    .poll(async () => (await backend.requests('/operator/api/communityAdmin/getRole')).length)
-    .toBe(1);
+  await expect.poll(async () => (await backend.requests(homePaths.getRole)).length).toBe(1);
   await page.reload();
   await expect(page.getByTestId('bell-count')).toHaveText('3');
   await page.getByLabel('消息通知').click();
@@ -193,7 +167,7 @@ test('a password change signs out to the sign-in screen with the account filled 
 
   await expect(page.getByPlaceholder('请输入用户名或手机号')).toHaveValue('admin');
   await expect(page.getByText('密码修改成功，请重新登录')).toBeVisible();
-  const [sent] = await backend.requests('/operator/api/communityAdmin/updatePass');
+  const [sent] = await backend.requests(mePaths.updatePass);
   expect(sent.fields).toMatchObject({ oldPass: '123456', newPass: 'abcd1234', username: 'admin' });
 
   await signIn(page, 'admin', 'abcd1234');

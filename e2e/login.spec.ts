@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, signIn, test } from './fixtures';
+import { paths as rootPaths } from '../src/root/contract';
+import { paths as homePaths } from '../src/view/home/homePage/contract';
 
-const VERSION_PATH = '/operator/baseApi/version/getNewVersion';
-const UNREAD_PATH = '/message/api/communityAdminMessage/getUnreadCount';
+const { version: VERSION_PATH, unread: UNREAD_PATH } = rootPaths;
 
 type Standins = {
   push: { calls: () => { fn: string; args: unknown[] }[] };
@@ -84,7 +85,7 @@ test('signing in as admin opens the signed-in stack with "登录成功"; a resta
   // Any code-0 reply hides the current toast; hold back the home screen's first one so the
   // sign-in toast can be seen at all.
   await backend.script({
-    path: '/operator/admin/config/saveCommunityAdminMenu',
+    path: homePaths.saveMenu,
     body: { code: 0, msg: '成功', data: null },
     delayMs: 2500,
   });

@@ -1,6 +1,7 @@
 import { expect, signIn, test } from './fixtures';
+import { paths } from '../src/view/home/message/contract';
 
-const PAGE_PATH = '/message/api/communityAdminMessage/getPage';
+const PAGE_PATH = paths.page;
 
 // The staff message list pages 31 records from the back end: 15 + 15 + 1, then says it has no more.
 test('a list pages 15 + 15 + 1 records and then shows the end text', async ({ page, backend }) => {

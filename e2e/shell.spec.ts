@@ -25,10 +25,14 @@ test('the app runs under its content policy, from a compressed bundle, without a
   page.on('console', (m) => {
     if (/content security policy/i.test(m.text())) consoleViolations.push(m.text());
   });
-  const bundles: { url: string; encoding?: string }[] = [];
+  const bundles: { url: string; encoding?: string; size: number }[] = [];
   page.on('response', (r) => {
     if (r.url().includes('/_expo/static/js/'))
-      bundles.push({ url: r.url(), encoding: r.headers()['content-encoding'] });
+      bundles.push({
+        url: r.url(),
+        encoding: r.headers()['content-encoding'],
+        size: Number(r.headers()['content-length'] ?? Infinity),
+      });
   });
 
   const shell = await page.goto('/');
@@ -48,7 +52,9 @@ test('the app runs under its content policy, from a compressed bundle, without a
   await page.waitForTimeout(1500); // a few frames through the decoder
 
   expect(bundles.length).toBeGreaterThan(0);
-  for (const b of bundles) expect(b.encoding).toBe('br');
+  // The area chunks share a few tiny ones, which the back end sends as they are (under 1 KB).
+  for (const b of bundles.filter((x) => x.encoding !== 'br')) expect(b.size).toBeLessThan(1024);
+  expect(bundles.some((b) => b.encoding === 'br')).toBe(true);
   const violations = await page.evaluate(
     () => (globalThis as unknown as { __violations: string[] }).__violations,
   );

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, signIn, test } from './fixtures';
+import { paths as homePaths } from '../src/view/home/homePage/contract';
 
 /** Everything the page keeps in localStorage and IndexedDB, as text. */
 async function storedText(page: Page): Promise<string> {
@@ -59,7 +60,9 @@ test('no session or access token stands in the clear in browser storage', async 
   await expect.poll(tokenSent).toBeTruthy();
   const sent = await backend.requests();
   const sessionToken = await tokenSent();
-  const bearer = sent.map((r) => r.headers?.authorization).find((h) => h?.startsWith('Bearer '));
+  const bearer = sent
+    .map((r) => r.headers.authorization)
+    .find((h): h is string => typeof h === 'string' && h.startsWith('Bearer '));
   const secrets = [sessionToken!, ...(bearer ? [bearer.slice('Bearer '.length)] : [])];
 
   await page.waitForTimeout(1500); // let the store write itself
@@ -72,7 +75,7 @@ test('no session or access token stands in the clear in browser storage', async 
   expect(await storedText(page)).toContain('admin');
 });
 
-const SAVE_MENU = '/operator/admin/config/saveCommunityAdminMenu';
+const SAVE_MENU = homePaths.saveMenu;
 
 test('a frozen operator account gets the notice, which "知道了" closes', async ({ page, backend }) => {
   await backend.script({ path: SAVE_MENU, body: { code: 7003, msg: '运营商已冻结' } });

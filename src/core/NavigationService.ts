@@ -1,13 +1,19 @@
 import { CommonActions, StackActions, type NavigationContainerRef } from '@react-navigation/native';
 
-import type { AppStackParams, LoginStackParams, RootParams, TabParams } from '@/root/routes';
-
-type Ref = NavigationContainerRef<RootParams>;
+// The route lists come from src/root (registerRouteSets), which composes the areas; the param
+// types from React Navigation's global RootParamList, which src/root/routes.ts declares.
+type Ref = NavigationContainerRef<ReactNavigation.RootParamList>;
 
 let navigator: Ref | null = null;
 
-const loginRoutes: ReadonlySet<string> = new Set<keyof LoginStackParams>(['Login', 'FindPSW', 'WebViewPage']);
-const tabRoutes: ReadonlySet<string> = new Set<keyof TabParams>(['Home', 'Me']);
+let loginRoutes: ReadonlySet<string> = new Set();
+let tabRoutes: ReadonlySet<string> = new Set();
+
+/** The routes of the sign-in stack and of the tab bar; every other route is one of the app stack. */
+export function registerRouteSets(sets: { login: readonly string[]; tabs: readonly string[] }): void {
+  loginRoutes = new Set(sets.login);
+  tabRoutes = new Set(sets.tabs);
+}
 
 export function setTopLevelNavigator(ref: Ref | null): void {
   navigator = ref;
@@ -33,8 +39,8 @@ export function navigate(routeName: string, params?: object): void {
     return;
   }
   const inner = tabRoutes.has(routeName)
-    ? { screen: 'Tabbar' as const, params: { screen: routeName, params } }
-    : { screen: routeName as keyof AppStackParams, params };
+    ? { screen: 'Tabbar', params: { screen: routeName, params } }
+    : { screen: routeName, params };
   navigator.dispatch(CommonActions.navigate('AppStack', inner));
 }
 

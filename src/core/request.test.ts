@@ -88,9 +88,10 @@ async function waitUntil(check: () => boolean | Promise<boolean>, ms = 3000): Pr
 async function signIn(username = 'admin') {
   const reply = await post(LOGIN, { username, password: '123456' });
   expect(reply.code).toBe(0);
-  store.dispatch(LOGIN_IN(reply.data));
+  const record = reply.data as { username: string; token: string };
+  store.dispatch(LOGIN_IN(record));
   jest.clearAllMocks();
-  return reply.data as { username: string; token: string };
+  return record;
 }
 
 beforeAll(async () => {

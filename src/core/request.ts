@@ -3,7 +3,7 @@ import { AxiosError, AxiosHeaders, create, type AxiosRequestConfig } from 'axios
 import { Config } from './Config';
 import { ForcedReloginAlert } from './ForcedReloginAlert';
 import { settings } from './settings';
-import { shared } from './shared';
+import { asPostFn, shared } from './shared';
 import { ACCESS_TOKEN } from './store/actions';
 import { toastHide, toastShow } from './toast';
 import type { ApiReply, CommunityAdmin, FilePart, Fields } from './types';
@@ -369,7 +369,7 @@ export async function getMap(
 
 /** Installs the request functions as the process-wide values that screens call. */
 export function installRequestFunctions(): void {
-  shared.$post = post;
-  shared.$postFile = postFile;
-  shared.$get = get;
+  shared.$post = asPostFn(post);
+  shared.$postFile = asPostFn(postFile);
+  shared.$get = asPostFn(get);
 }

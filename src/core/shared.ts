@@ -1,6 +1,8 @@
 import type { AppStore } from './store';
 import type { ApiReply, Fields, PostFn } from './types';
 
+type RawPost = (path: string, fields?: Fields, timeoutSeconds?: number) => Promise<ApiReply>;
+
 export type FrozenModalHandle = { open: () => void; close: () => void };
 export type ToastHandle = { hide: () => void };
 
@@ -17,7 +19,7 @@ export type ProcessValues = {
   modal: FrozenModalHandle | null;
 };
 
-const notInstalled = (): Promise<ApiReply> => Promise.resolve({ code: -1, msg: '网络异常' });
+const notInstalled = (): Promise<ApiReply<never>> => Promise.resolve({ code: -1, msg: '网络异常' });
 
 export const shared: ProcessValues = {
   $store: null,
@@ -31,3 +33,11 @@ export const shared: ProcessValues = {
 };
 
 export type { Fields };
+
+/**
+ * A request function over raw replies as a typed one: the only place where what the server sent
+ * becomes the `data` type an area's contract names (the request functions, a test's fake server).
+ */
+export function asPostFn<F extends RawPost>(fn: F): F & PostFn {
+  return fn as F & PostFn;
+}

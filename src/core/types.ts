@@ -4,4 +4,9 @@ import type { ApiReply, Fields } from './wire';
 
 export type { ApiReply, CommunityAdmin, Fields, FilePart, PageQuery, PageReply } from './wire';
 
-export type PostFn = (path: string, fields?: Fields, timeoutSeconds?: number) => Promise<ApiReply<any>>;
+/** A request function; `T` is the reply's `data` as the area's contract declares it. */
+export type PostFn = <T = unknown>(
+  path: string,
+  fields?: Fields,
+  timeoutSeconds?: number,
+) => Promise<ApiReply<T>>;

@@ -1,19 +1,32 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 
-import type { FlatListViewProps, ListScreen } from '@/components/common/FlatListView';
-
+import type { FlatListViewProps, ListScreen } from './listTypes';
 import { shared } from './shared';
-import type { ApiReply, Fields, PostFn } from './types';
+import type { ApiReply, Fields, PageQuery, PageReply, PostFn } from './types';
 
-export type PagedListOptions = {
+/** An area api's paged request (its api.ts): the row type comes from the area's contract. */
+export type PageRequest<T, F extends Fields = Fields> = {
+  readonly path: string;
+  (fields: F & PageQuery, timeoutSeconds?: number): Promise<ApiReply<PageReply<T>>>;
+};
+
+export function pageRequest<T, F extends Fields = Fields>(path: string): PageRequest<T, F> {
+  const send = (fields: F & PageQuery, timeoutSeconds?: number) =>
+    shared.$post<PageReply<T>>(path, fields, timeoutSeconds);
+  return Object.assign(send, { path });
+}
+
+export type PagedListOptions<T = unknown> = {
   /** Records per page; 15 unless the screen says otherwise. */
   size?: number;
   /** 'total': the list ends when it holds `totalNum` records; 'short': when a page is shorter than `size`. */
   endBy?: 'total' | 'short';
   /** false holds the first load back (for example until a filter is known); true loads page 1. */
   enabled?: boolean;
-  /** The request function; `shared.$post` unless given. */
+  /** The request function; `shared.$post` unless given (a path) or the page request itself. */
   post?: PostFn;
+  /** Every reply as it arrives, before it is applied or dropped as stale. */
+  onReply?: (reply: ApiReply<PageReply<T>>, page: number) => void;
 };
 
 export type PagedList<T> = {
@@ -27,7 +40,7 @@ export type PagedList<T> = {
   /** A request of this list is under way. */
   loading: boolean;
   /** The `data` of the last applied reply, for lists that read further totals beside the rows. */
-  reply: Record<string, any> | null;
+  reply: (PageReply<T> & Record<string, unknown>) | null;
   /** Page 1 again with the current filters (pull to refresh, a new search). */
   refresh: () => void;
   /** As `refresh`; `{clear: true}` also empties the list and shows the loading text until the reply. */
@@ -45,7 +58,13 @@ export type PagedList<T> = {
   ) => Pick<FlatListViewProps<T>, 'that' | 'data' | 'isEnd' | 'isRefresh'>;
 };
 
-type Shown<T> = { rows: T[]; isEnd: boolean; page: number; key: string; reply: Record<string, any> | null };
+type Shown<T> = {
+  rows: T[];
+  isEnd: boolean;
+  page: number;
+  key: string;
+  reply: (PageReply<T> & Record<string, unknown>) | null;
+};
 
 /**
  * The paging convention of every list screen: page 1 replaces the list, later pages append,
@@ -53,20 +72,21 @@ type Shown<T> = { rows: T[]; isEnd: boolean; page: number; key: string; reply: R
  * still answers the list's current query (older filters, an older page 1 or a list reloaded
  * since are dropped).
  */
-export function usePagedList<T = any>(
-  path: string,
-  filters: Fields = {},
-  options: PagedListOptions = {},
+export function usePagedList<T = unknown, F extends Fields = Fields>(
+  source: string | PageRequest<T, F>,
+  filters: F = {} as F,
+  options: PagedListOptions<T> = {},
 ): PagedList<T> {
-  const { size = 15, endBy = 'total', enabled = true, post } = options;
+  const { size = 15, endBy = 'total', enabled = true, post, onReply } = options;
+  const path = typeof source === 'string' ? source : source.path;
   const key = JSON.stringify([path, size, filters]);
 
   const [shown, setShown] = useState<Shown<T>>({ rows: [], isEnd: false, page: 0, key: '', reply: null });
   const [isRefresh, setIsRefresh] = useState(true);
   const [loading, setLoading] = useState(false);
 
-  const live = useRef({ path, filters, size, endBy, post, key, enabled });
-  live.current = { path, filters, size, endBy, post, key, enabled };
+  const live = useRef({ source, path, filters, size, endBy, post, onReply, key, enabled });
+  live.current = { source, path, filters, size, endBy, post, onReply, key, enabled };
   const shownRef = useRef(shown);
   // Every page-1 load opens a new generation; replies of an older one are dropped.
   const gen = useRef(0);
@@ -86,20 +106,26 @@ export function usePagedList<T = any>(
       const g = gen.current;
       inflight.current = { gen: g, page, token };
       setLoading(true);
-      const send = cur.post ?? shared.$post;
       const queryKey = cur.key;
       const querySize = cur.size;
       const queryEnd = cur.endBy;
-      Promise.resolve(send(cur.path, { ...cur.filters, page, size: querySize }))
-        .catch((): ApiReply => ({ code: -1, msg: null }))
+      const fields = { ...cur.filters, page, size: querySize };
+      const { source: from, post: via } = cur;
+      const sent =
+        typeof from !== 'string' && !via
+          ? from(fields)
+          : (via ?? shared.$post)<PageReply<T>>(cur.path, fields);
+      Promise.resolve(sent)
+        .catch((): ApiReply<PageReply<T>> => ({ code: -1, msg: null }))
         .then((res) => {
+          cur.onReply?.(res, page);
           if (!mounted.current || inflight.current?.token !== token) return;
           inflight.current = null;
           setLoading(false);
           if (g !== gen.current) return;
           setIsRefresh(false);
           if (!res || res.code !== 0 || res.data == null) return;
-          const data = res.data as Record<string, any>;
+          const data = res.data as PageReply<T> & Record<string, unknown>;
           const rows: T[] = Array.isArray(data.resultList) ? data.resultList : [];
           const before = shownRef.current;
           if (page > 1 && (before.key !== queryKey || before.page !== page - 1)) return;

@@ -1,7 +1,7 @@
 // The wire shapes every area shares: the reply envelope, paged lists, the signed-in staff
 // member. Erasable and import-free, so the local back end reads it with Node's type stripping.
 
-export type ApiReply<T = any> = {
+export type ApiReply<T = unknown> = {
   code: number;
   msg?: string | null;
   data?: T;

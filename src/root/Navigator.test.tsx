@@ -11,11 +11,13 @@ import Navigator from './Navigator';
 
 // Every screen is the placeholder here, which names its route.
 jest.mock('./screens', () => {
-  const nulls = (names: string[]) => Object.fromEntries(names.map((n) => [n, null]));
+  const { placeholderScreen } = jest.requireActual('./Placeholder');
+  const placeholders = (names: string[]) => Object.fromEntries(names.map((n) => [n, placeholderScreen(n)]));
   return {
-    loginScreens: nulls(['Login', 'FindPSW', 'WebViewPage']),
-    tabScreens: nulls(['Home', 'Me']),
-    appScreens: nulls(['Message', 'Setting']),
+    ...jest.requireActual('./screens'),
+    loginScreens: placeholders(['Login', 'FindPSW', 'WebViewPage']),
+    tabScreens: placeholders(['Home', 'Me']),
+    appScreens: placeholders(['Message', 'Setting']),
   };
 });
 
@@ -32,7 +34,8 @@ async function start(signedIn: boolean) {
   return store;
 }
 
-const shownRoutes = () => screen.queryAllByTestId('placeholder-route').map((n) => n.props.children);
+const routeOf = (n: { props: { dataSet?: { route?: string } } }) => n.props.dataSet?.route;
+const shownRoutes = () => screen.queryAllByTestId('placeholder-route').map(routeOf);
 
 describe('start-up gate and sign-out', () => {
   it('opens the sign-in stack when nobody is signed in', async () => {
@@ -75,9 +78,7 @@ describe('opening routes by name', () => {
     expect(shownRoutes()).toContain('Message');
     await act(() => go());
     await waitFor(() =>
-      expect(screen.getByTestId('placeholder-route', { includeHiddenElements: false })).toHaveTextContent(
-        'Home',
-      ),
+      expect(routeOf(screen.getByTestId('placeholder-route', { includeHiddenElements: false }))).toBe('Home'),
     );
   });
 });

@@ -11,7 +11,6 @@ import { setTopLevelNavigator } from '@/core/NavigationService';
 import Tabbar from '@/tab/Tabbar';
 
 import AuthLoading from './AuthLoading';
-import Placeholder from './Placeholder';
 import type { AppStackParams, LoginStackParams, RootParams } from './routes';
 import { appScreens, loginScreens } from './screens';
 
@@ -34,7 +33,7 @@ function LoginStack() {
   return (
     <LoginStackNav.Navigator initialRouteName="Login" screenOptions={stackOptions}>
       {(Object.keys(loginScreens) as (keyof LoginStackParams)[]).map((name) => (
-        <LoginStackNav.Screen key={name} name={name} component={loginScreens[name] ?? Placeholder} />
+        <LoginStackNav.Screen key={name} name={name} component={loginScreens[name]} />
       ))}
     </LoginStackNav.Navigator>
   );
@@ -45,7 +44,7 @@ function AppStack() {
     <AppStackNav.Navigator initialRouteName="Tabbar" screenOptions={stackOptions}>
       <AppStackNav.Screen name="Tabbar" component={Tabbar} />
       {(Object.keys(appScreens) as (keyof typeof appScreens)[]).map((name) => (
-        <AppStackNav.Screen key={name} name={name} component={appScreens[name] ?? Placeholder} />
+        <AppStackNav.Screen key={name} name={name} component={appScreens[name]} />
       ))}
     </AppStackNav.Navigator>
   );

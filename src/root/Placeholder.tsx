@@ -1,36 +1,42 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, Text, View } from 'react-native';
 
-// Stands in for a screen whose feature is not built yet; shows which route was opened and with
-// what, so flows that end there can still be followed and checked.
-export default function Placeholder() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  const params = route.params
-    ? JSON.stringify(route.params, (_k, v) => (typeof v === 'function' ? '[callback]' : v))
-    : '';
+import NavigationView from '@/components/common/NavigationView';
+import { Colors, Size } from '@/core/Metrics';
+
+type Props = Partial<StackScreenProps<Record<string, object | undefined>>> & { title: string };
+
+const withoutCallbacks = (_k: string, v: unknown) => (typeof v === 'function' ? '[callback]' : v);
+
+// Stands in for a screen whose feature is not built yet. Tests find the opened route and its
+// params in the data attributes of an empty view; nothing of them is drawn.
+export default function Placeholder({ title, navigation, route }: Props) {
+  const hook = {
+    dataSet: {
+      route: route?.name ?? '',
+      params: route?.params ? JSON.stringify(route.params, withoutCallbacks) : '',
+    },
+  };
   return (
     <View style={styles.page}>
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => navigation.goBack()}>
-          <Text style={styles.back}>‹</Text>
-        </Pressable>
-        <Text style={styles.title}>{route.name}</Text>
-      </View>
+      <NavigationView title={title} navigation={navigation} />
       <View style={styles.body}>
         <Text style={styles.note}>该功能建设中</Text>
-        <Text testID="placeholder-route">{route.name}</Text>
-        {params ? <Text testID="placeholder-params">{params}</Text> : null}
+        <View testID="placeholder-route" {...hook} />
       </View>
     </View>
   );
 }
 
+/** The placeholder of one route, as a screen component. */
+export function placeholderScreen(title: string) {
+  return function PlaceholderScreen(props: Omit<Props, 'title'>) {
+    return <Placeholder {...props} title={title} />;
+  };
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  header: { height: 64, paddingTop: 20, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
-  back: { fontSize: 32, paddingHorizontal: 16, color: '#333' },
-  title: { fontSize: 17, color: '#333' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  note: { color: '#999' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  note: { color: Colors.grey2, fontSize: Size(14) },
 });

@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { shared } from '@/core/shared';
+import { asPostFn, shared } from '@/core/shared';
 import { createAppStore } from '@/core/store';
 import type { ApiReply } from '@/core/types';
 import { hotUpdateCalls, hotUpdateDriver, sync } from '@/platform/hotUpdate';
@@ -37,7 +37,7 @@ beforeEach(async () => {
   const { store, persistor } = createAppStore();
   persistor.pause();
   shared.$store = store;
-  shared.$post = jest.fn(async () => noVersion);
+  shared.$post = asPostFn(jest.fn(async () => noVersion));
 });
 
 describe('the running package at start', () => {

@@ -1,135 +1,65 @@
+// The navigators' param lists, composed from the areas' own. Each area declares its routes in
+// its routes.ts; this file only joins them.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { HelpReader } from '@/view/home/helpCenter/contract';
+import type { CommonParams } from '@/view/common/routes';
+import type { AdminRecycleParams } from '@/view/home/adminRecycle/routes';
+import type { AttendanceParams } from '@/view/home/attendance/routes';
+import type { DownloadParams } from '@/view/home/download/routes';
+import type { EquipmentTestParams } from '@/view/home/equipmentTest/routes';
+import type { ExchangeParams } from '@/view/home/exchange/routes';
+import type { FaceParams } from '@/view/home/face/routes';
+import type { HelpCenterParams } from '@/view/home/helpCenter/routes';
+import type { HomeTabParams } from '@/view/home/homePage/routes';
+import type { HouseholdParams } from '@/view/home/household/routes';
+import type { InspectionParams } from '@/view/home/inspection/routes';
+import type { InspectionAppraisalParams } from '@/view/home/inspectionAppraisal/routes';
+import type { IntegralPresentParams } from '@/view/home/integralPresent/routes';
+import type { MessageParams } from '@/view/home/message/routes';
+import type { MonitorParams } from '@/view/home/monitor/routes';
+import type { QuentaParams } from '@/view/home/quenta/routes';
+import type { InStorageParams } from '@/view/home/storageManager/inStorage/routes';
+import type { OutStorageParams } from '@/view/home/storageManager/outStorage/routes';
+import type { ViolationCertificationParams } from '@/view/home/violationCertification/routes';
+import type { ViolationPoliceParams } from '@/view/home/violationPolice/routes';
+import type { LoginAppParams, LoginParams } from '@/view/login/routes';
+import type { MeParams, MeTabParams } from '@/view/me/routes';
 
-// Route names and their parameters. Screens of areas not built yet take an open record until
-// their own screens narrow it.
-type Open = Record<string, unknown> | undefined;
-type Back<T> = (value: T) => void;
+type Flat<T> = { [K in keyof T]: T[K] };
 
-export type LoginStackParams = {
-  Login: undefined;
-  FindPSW: undefined;
-  WebViewPage: { path?: string; title?: string } | undefined;
-};
+export type LoginStackParams = Flat<LoginParams>;
 
-export type TabParams = {
-  Home: undefined;
-  Me: undefined;
-};
+export type TabParams = Flat<HomeTabParams & MeTabParams>;
 
-export type AppStackParams = {
-  Tabbar: NavigatorScreenParams<TabParams> | undefined;
-  Message: undefined;
-  SmartBarcode: { flag?: 'home' | 'home1'; back?: Back<string> } | undefined;
-  BigImageShow: {
-    imageArray: (string | { path?: string | null; url?: string | null } | null)[];
-    idx?: number;
-    pageNum?: number;
-  };
-  FullVideo: { url: string };
-  Setting: undefined;
-  ChangePSW: undefined;
-  FeedBook: undefined;
-  AdminQrCode: undefined;
-  WebViewPage2: { path?: string; title?: string } | undefined;
-  SearchPage:
-    { currentText?: string; searchKey?: string; searchText?: string; backText?: Back<string> } | undefined;
-  // community services
-  Household: { search?: string; cardNo?: string } | undefined;
-  AddUser: Open;
-  UpdateHouse: Open;
-  HouseMembers: Open;
-  BindResidents: Open;
-  AddCode: Open;
-  SearchUser: Open;
-  BindUserInfo: Open;
-  HandBag: Open;
-  SearchMember: Open;
-  HandBagRecord: Open;
-  FaceHome: Open;
-  FaceSuccess: Open;
-  CommunityList: undefined;
-  Download: undefined;
-  Help: undefined;
-  HelpSearch: { searchValue: string };
-  HelpRead: { personnelList: HelpReader[] };
-  /** `jumpType`: 1 opened from Help, 2 from HelpSearch, 3 from a message or a push. */
-  HelpDetails: { id: string | number; jumpType: number };
-  // recycling and points
-  Server: Open;
-  BigRecycle: Open;
-  ServerDetail: Open;
-  IntegralConfirm: Open;
-  BigRecycleDetail: Open;
-  AddItem: Open;
-  AddService: Open;
-  IntegralPresentHome: Open;
-  IntegralRecord: Open;
-  PresentIntegral: Open;
-  // goods exchange
-  Exchange: undefined;
-  ExchangeRecord: Open;
-  ActivitiesExchange: undefined;
-  ActivitiesExchangeRecord: Open;
-  ExchangeRecordDetails: Open;
-  GoodsExchange: { userId: string | number; communityId: string | number };
-  Quenta: undefined;
-  QuentaRecord: Open;
-  // equipment
-  Inspection: undefined;
-  EquipmentDetail: Open;
-  InspectionDetail: { id: string | number };
-  FullBarrel: undefined;
-  EquipmentTest: { cardNo: string };
-  TestRecord: undefined;
-  EquipmentManagement: undefined;
-  HLInventory: { url: string };
-  Inventory: Open;
-  AddGoods: Open;
-  AisleList: Open;
-  AddAisle: Open;
-  BindQrCode: Open;
-  // storage
-  InStorage: undefined;
-  AddStorage: Open;
-  AddStorageList: Open;
-  EquipmentList: Open;
-  NoInterDetail: Open;
-  NoInterChange: Open;
-  OutStorage: undefined;
-  OutRecord: Open;
-  BelongTo: Open;
-  ChangeRecord: Open;
-  CheckDom: Open;
-  OutRecordDetail: Open;
-  QRCord: Open;
-  ShowMap: Open;
-  // field supervision
-  AppraisalHome: undefined;
-  AppraisalEnter: {
-    cardNo: string;
-    userId: string | number;
-    communityId: string | number;
-    back: () => void;
-  };
-  AppraisalRecord: Open;
-  ViolationPolice: undefined;
-  EventCertification: Open;
-  EventDetail: Open;
-  Certification: undefined;
-  ViolationCertification: Open;
-  ViolationCertificationDetail: Open;
-  PhoneSearch: Open;
-  MonitorList: undefined;
-  Monitoring: Open;
-  PlayBack: Open;
-  PlayBackList: Open;
-  Attendance: undefined;
-  AttendanceRecord: Open;
-  AttendanceDetails: Open;
-  EditRemark: Open;
-};
+export type AppStackParams = Flat<
+  { Tabbar: NavigatorScreenParams<TabParams> | undefined } & MessageParams &
+    CommonParams &
+    MeParams &
+    LoginAppParams &
+    // community services
+    HouseholdParams &
+    FaceParams &
+    DownloadParams &
+    HelpCenterParams &
+    // recycling and points
+    AdminRecycleParams &
+    IntegralPresentParams &
+    // goods exchange
+    ExchangeParams &
+    QuentaParams &
+    // equipment
+    InspectionParams &
+    EquipmentTestParams &
+    // storage
+    InStorageParams &
+    OutStorageParams &
+    // field supervision
+    ViolationPoliceParams &
+    ViolationCertificationParams &
+    InspectionAppraisalParams &
+    MonitorParams &
+    AttendanceParams
+>;
 
 export type RootParams = {
   AuthLoading: undefined;
@@ -138,3 +68,11 @@ export type RootParams = {
 };
 
 export type AnyRouteName = keyof LoginStackParams | keyof AppStackParams | keyof TabParams;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootParams {}
+  }
+}

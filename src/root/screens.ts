@@ -1,134 +1,107 @@
+// The areas composed into the navigators' screens. The sign-in stack is imported up front;
+// every other area's screens load with its chunk the first time one of its routes is drawn.
 import type { ComponentType } from 'react';
 
-import BigImageShow from '@/view/common/BigImageShow';
-import FullVideo from '@/view/common/FullVideo';
-import AdminQrCode from '@/view/me/AdminQrCode';
-import ChangePSW from '@/view/me/ChangePSW';
-import FeedBook from '@/view/me/FeedBook';
-import Me from '@/view/me/Me';
-import SearchPage from '@/view/me/SearchPage';
-import Setting from '@/view/me/Setting';
-import CommunityList from '@/view/home/download/CommunityList';
-import Download from '@/view/home/download/Download';
-import Help from '@/view/home/helpCenter/Help';
-import HelpDetails from '@/view/home/helpCenter/HelpDetails';
-import HelpRead from '@/view/home/helpCenter/HelpRead';
-import HelpSearch from '@/view/home/helpCenter/HelpSearch';
-import Home from '@/view/home/homePage/Home';
-import Message from '@/view/home/message/Message';
-import SmartBarcode from '@/view/common/SmartBarcode';
-import FindPSW from '@/view/login/FindPSW';
-import Login from '@/view/login/Login';
-import WebViewPage from '@/view/login/WebViewPage';
+import type { AreaRoutes } from '@/core/areas';
+import { registerRouteSets } from '@/core/NavigationService';
+import { commonRoutes } from '@/view/common/routes';
+import { adminRecycleRoutes } from '@/view/home/adminRecycle/routes';
+import { attendanceRoutes } from '@/view/home/attendance/routes';
+import { downloadRoutes } from '@/view/home/download/routes';
+import { equipmentTestRoutes } from '@/view/home/equipmentTest/routes';
+import { exchangeRoutes } from '@/view/home/exchange/routes';
+import { faceRoutes } from '@/view/home/face/routes';
+import { helpCenterRoutes } from '@/view/home/helpCenter/routes';
+import { homeRoutes } from '@/view/home/homePage/routes';
+import { householdRoutes } from '@/view/home/household/routes';
+import { inspectionRoutes } from '@/view/home/inspection/routes';
+import { inspectionAppraisalRoutes } from '@/view/home/inspectionAppraisal/routes';
+import { integralPresentRoutes } from '@/view/home/integralPresent/routes';
+import { messageRoutes } from '@/view/home/message/routes';
+import { monitorRoutes } from '@/view/home/monitor/routes';
+import { quentaRoutes } from '@/view/home/quenta/routes';
+import { inStorageRoutes } from '@/view/home/storageManager/inStorage/routes';
+import { outStorageRoutes } from '@/view/home/storageManager/outStorage/routes';
+import { violationCertificationRoutes } from '@/view/home/violationCertification/routes';
+import { violationPoliceRoutes } from '@/view/home/violationPolice/routes';
+import { loginRoutes } from '@/view/login/routes';
+import { screens as signInScreens } from '@/view/login/screens';
+import { meRoutes } from '@/view/me/routes';
 
+import { lazyScreen } from './lazyScreen';
+import { placeholderScreen } from './Placeholder';
 import type { AppStackParams, LoginStackParams, TabParams } from './routes';
 
-// The one registry of screens. `null` stands for a screen not built yet: it shows the shared
-// placeholder until its own screen takes the line.
-type Registry<P> = { [K in keyof P]: ComponentType<any> | null };
+type AnyArea = AreaRoutes<Record<string, unknown>>;
+type Screen = ComponentType<any>;
+type Registry<P> = { readonly [K in keyof P]-?: Screen };
 
-export const loginScreens: Registry<LoginStackParams> = {
-  Login,
-  FindPSW,
-  WebViewPage,
-};
+/** Every area but the sign-in one; each is one chunk of the web build. */
+const lazyAreas = [
+  homeRoutes,
+  meRoutes,
+  messageRoutes,
+  commonRoutes,
+  householdRoutes,
+  faceRoutes,
+  downloadRoutes,
+  helpCenterRoutes,
+  adminRecycleRoutes,
+  integralPresentRoutes,
+  exchangeRoutes,
+  quentaRoutes,
+  inspectionRoutes,
+  equipmentTestRoutes,
+  inStorageRoutes,
+  outStorageRoutes,
+  violationPoliceRoutes,
+  violationCertificationRoutes,
+  inspectionAppraisalRoutes,
+  monitorRoutes,
+  attendanceRoutes,
+] as const;
 
-export const tabScreens: Registry<TabParams> = {
-  Home,
-  Me,
-};
+const loginNames = ['Login', 'FindPSW', 'WebViewPage'] as const;
+const tabNames = ['Home', 'Me'] as const;
 
-export const appScreens: Registry<Omit<AppStackParams, 'Tabbar'>> = {
-  Message,
-  SmartBarcode,
-  BigImageShow,
-  FullVideo,
-  Setting,
-  ChangePSW,
-  FeedBook,
-  AdminQrCode,
-  WebViewPage2: WebViewPage,
-  SearchPage,
-  Household: null,
-  AddUser: null,
-  UpdateHouse: null,
-  HouseMembers: null,
-  BindResidents: null,
-  AddCode: null,
-  SearchUser: null,
-  BindUserInfo: null,
-  HandBag: null,
-  SearchMember: null,
-  HandBagRecord: null,
-  FaceHome: null,
-  FaceSuccess: null,
-  CommunityList,
-  Download,
-  Help,
-  HelpSearch,
-  HelpRead,
-  HelpDetails,
-  Server: null,
-  BigRecycle: null,
-  ServerDetail: null,
-  IntegralConfirm: null,
-  BigRecycleDetail: null,
-  AddItem: null,
-  AddService: null,
-  IntegralPresentHome: null,
-  IntegralRecord: null,
-  PresentIntegral: null,
-  Exchange: null,
-  ExchangeRecord: null,
-  ActivitiesExchange: null,
-  ActivitiesExchangeRecord: null,
-  ExchangeRecordDetails: null,
-  GoodsExchange: null,
-  Quenta: null,
-  QuentaRecord: null,
-  Inspection: null,
-  EquipmentDetail: null,
-  InspectionDetail: null,
-  FullBarrel: null,
-  EquipmentTest: null,
-  TestRecord: null,
-  EquipmentManagement: null,
-  HLInventory: null,
-  Inventory: null,
-  AddGoods: null,
-  AisleList: null,
-  AddAisle: null,
-  BindQrCode: null,
-  InStorage: null,
-  AddStorage: null,
-  AddStorageList: null,
-  EquipmentList: null,
-  NoInterDetail: null,
-  NoInterChange: null,
-  OutStorage: null,
-  OutRecord: null,
-  BelongTo: null,
-  ChangeRecord: null,
-  CheckDom: null,
-  OutRecordDetail: null,
-  QRCord: null,
-  ShowMap: null,
-  AppraisalHome: null,
-  AppraisalEnter: null,
-  AppraisalRecord: null,
-  ViolationPolice: null,
-  EventCertification: null,
-  EventDetail: null,
-  Certification: null,
-  ViolationCertification: null,
-  ViolationCertificationDetail: null,
-  PhoneSearch: null,
-  MonitorList: null,
-  Monitoring: null,
-  PlayBack: null,
-  PlayBackList: null,
-  Attendance: null,
-  AttendanceRecord: null,
-  AttendanceDetails: null,
-  EditRemark: null,
-};
+// The typecheck fails when a navigator's route is missing here: a name left out of a list, or an
+// area whose params joined AppStackParams without its route table joining lazyAreas.
+type RoutesOf<A> = A extends AreaRoutes<infer P> ? keyof P : never;
+type Missing<P, Have> = Exclude<keyof P, Have>;
+type Nothing<T extends never> = T;
+export type RoutesCovered = [
+  Nothing<Missing<LoginStackParams, (typeof loginNames)[number]>>,
+  Nothing<Missing<TabParams, (typeof tabNames)[number]>>,
+  Nothing<Missing<AppStackParams, RoutesOf<(typeof lazyAreas)[number]> | 'Tabbar' | 'WebViewPage2'>>,
+];
+
+function signInScreen(name: keyof typeof signInScreens): Screen {
+  return signInScreens[name] ?? placeholderScreen(loginRoutes.titles[name]);
+}
+
+function build<P>(names: readonly string[], screenOf: (name: string) => Screen): Registry<P> {
+  return Object.fromEntries(names.map((n) => [n, screenOf(n)])) as Registry<P>;
+}
+
+const areaOf = new Map<string, AnyArea>();
+for (const area of lazyAreas as readonly AnyArea[])
+  for (const name of Object.keys(area.titles)) areaOf.set(name, area);
+
+const lazyOf = (name: string): Screen => lazyScreen(areaOf.get(name)!, name);
+
+export const loginScreens = build<LoginStackParams>(loginNames, (n) =>
+  signInScreen(n as keyof typeof signInScreens),
+);
+
+export const tabScreens = build<TabParams>(tabNames, lazyOf);
+
+const appNames = [
+  'WebViewPage2',
+  ...[...areaOf.keys()].filter((n) => !(tabNames as readonly string[]).includes(n)),
+];
+
+export const appScreens = build<Omit<AppStackParams, 'Tabbar'>>(appNames, (n) =>
+  n === 'WebViewPage2' ? signInScreen('WebViewPage2') : lazyOf(n),
+);
+
+registerRouteSets({ login: loginNames, tabs: tabNames });

@@ -5,7 +5,7 @@ import { Linking, Platform } from 'react-native';
 import { Config } from '@/core/Config';
 import { DeviceEvents } from '@/core/events';
 import { settings } from '@/core/settings';
-import { shared } from '@/core/shared';
+import { asPostFn, shared } from '@/core/shared';
 import { createAppStore, LOGIN_IN } from '@/core/store';
 import { toastShow } from '@/core/Tools';
 import type { ApiReply } from '@/core/types';
@@ -73,10 +73,12 @@ beforeEach(async () => {
   onPlatform('android');
   calls = [];
   replies = { [VERSION_PATH]: version({}) };
-  shared.$post = jest.fn(async (path: string, fields?: Record<string, unknown>) => {
-    calls.push({ path, fields });
-    return replies[path] ?? { code: 0, data: null };
-  });
+  shared.$post = asPostFn(
+    jest.fn(async (path: string, fields?: Record<string, unknown>) => {
+      calls.push({ path, fields });
+      return replies[path] ?? { code: 0, data: null };
+    }),
+  );
   shared.loginType = false;
   toast.mockClear();
   updateHost.reset();

@@ -5,6 +5,7 @@ import { Linking, Platform } from 'react-native';
 
 import { Config } from '@/core/Config';
 import { DeviceEvents } from '@/core/events';
+import { SYNC_ERROR } from '@/core/hotUpdateCheck';
 import { settings } from '@/core/settings';
 import { shared } from '@/core/shared';
 import { messageNumber, saveAppVersion } from '@/core/store';
@@ -14,13 +15,15 @@ import { InstallMode, SyncStatus, type RemotePackage, type SyncStatusValue } fro
 import { isAllowedPackageUrl, PermissionsModule } from '@/platform/permissions';
 import * as push from '@/platform/push';
 
+import { rootApi } from './api';
+import { paths } from './contract';
+
 // The web build follows the Android paths (it has no store page of its own).
 const isIOS = () => Platform.OS === 'ios';
 
-export const UNREAD_PATH = '/message/api/communityAdminMessage/getUnreadCount';
-export const VERSION_PATH = '/operator/baseApi/version/getNewVersion';
+export const UNREAD_PATH = paths.unread;
+export const VERSION_PATH = paths.version;
 export const FULL_DOWNLOAD_FAILED = '下载失败,请稍后重试';
-export const SYNC_ERROR = '更新发生错误,请重新启动程序!!';
 
 // ---- the update dialog's state ----
 
@@ -106,7 +109,7 @@ export function clearBadge(): void {
 }
 
 export function fetchUnreadCount(): void {
-  shared.$post(UNREAD_PATH).then((res) => {
+  rootApi.unread().then((res) => {
     // Whatever the code: a failed request leaves no count, so the bell shows no badge.
     shared.$store?.dispatch(messageNumber(res?.data as number));
   });
@@ -121,8 +124,8 @@ export function descriptionLines(text: unknown, separator: string): string[] {
 }
 
 export function checkVersion(): Promise<void> {
-  return shared
-    .$post(VERSION_PATH, { flag: 3, source: isIOS() ? 1 : 0 })
+  return rootApi
+    .version({ flag: 3, source: isIOS() ? 1 : 0 })
     .then((res) => {
       const data = res?.data as Record<string, unknown> | null | undefined;
       if (res?.code !== 0 || !data) return hotCheck();
@@ -256,26 +259,8 @@ function startHotDownload(pkg: RemotePackage): void {
     .then(settle);
 }
 
-// ---- manual check of the settings screen ----
-
-const statusToasts: Partial<Record<SyncStatusValue, string>> = {
-  [SyncStatus.DOWNLOADING_PACKAGE]: '正常下载安装包!',
-  [SyncStatus.AWAITING_USER_ACTION]: '等待用户操作!',
-  [SyncStatus.INSTALLING_UPDATE]: '正在安装...,请等待!',
-  [SyncStatus.UP_TO_DATE]: '已经是最新版本了!',
-  [SyncStatus.UPDATE_IGNORED]: '更新取消!',
-  [SyncStatus.UPDATE_INSTALLED]: '新的版本已经安装完成,请重新登录!!',
-  [SyncStatus.UNKNOWN_ERROR]: SYNC_ERROR,
-};
-
-/** The row "版本号": one synchronisation with a toast for each status; no dialog. */
-export function checkHotUpdate(): void {
-  hotUpdate.sync({ deploymentKey: Config.appKey, mandatoryInstallMode: InstallMode.IMMEDIATE }, (status) => {
-    const text = statusToasts[status];
-    if (text) toastShow(text, 1);
-    if (status === SyncStatus.UPDATE_INSTALLED) hotUpdate.restartApp();
-  });
-}
+export { checkHotUpdate } from '@/core/hotUpdateCheck';
+export { SYNC_ERROR };
 
 // ---- push ----
 
@@ -300,7 +285,4 @@ export function setupPush(): void {
   push.addMobileNumberListener(ignore);
 }
 
-/** The push alias of a signed-in account (request sequence 1). */
-export function setPushAlias(id: string | number): void {
-  push.setAlias({ alias: String(id), sequence: 1 });
-}
+export { setPushAlias } from '@/core/pushAlias';

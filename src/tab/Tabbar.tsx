@@ -1,7 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { Size } from '@/core/Metrics';
-import Placeholder from '@/root/Placeholder';
 import type { TabParams } from '@/root/routes';
 import { tabScreens } from '@/root/screens';
 
@@ -29,8 +28,8 @@ export default function Tabbar() {
         tabBarStyle: { backgroundColor: '#fff', borderTopColor: '#eeeeee', borderTopWidth: 1 },
       })}
     >
-      <Tab.Screen name="Home" component={tabScreens.Home ?? Placeholder} />
-      <Tab.Screen name="Me" component={tabScreens.Me ?? Placeholder} />
+      <Tab.Screen name="Home" component={tabScreens.Home} />
+      <Tab.Screen name="Me" component={tabScreens.Me} />
     </Tab.Navigator>
   );
 }

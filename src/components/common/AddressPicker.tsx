@@ -2,14 +2,10 @@ import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef,
 import { Animated, Easing, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Colors, IsIphoneX, Size, pixH, pixW } from '@/core/Metrics';
-import { shared } from '@/core/shared';
-
+import { commonApi } from './api';
 import FlatListView from './FlatListView';
 import HOCTouchable from './HOCTouchable';
 import { IconCheck } from './icons';
-
-export const COMMUNITIES_PATH = '/operator/api/communityAdmin/detail';
-export const LEVEL_PATH = '/user/api/house/getChildList';
 
 export type Community = {
   id: string | number;
@@ -114,7 +110,7 @@ const AddressPicker = forwardRef<AddressPickerHandle, AddressPickerProps>(functi
 
   const fetchCommunities = useCallback(() => {
     const token = ++seq.current[0];
-    void shared.$post(COMMUNITIES_PATH, {}).then((res) => {
+    void commonApi.communities().then((res) => {
       if (res.code !== 0 || res.data == null) return;
       const list = Array.isArray(res.data.communityResVoList) ? res.data.communityResVoList : [];
       receive(0, token, list);
@@ -124,7 +120,7 @@ const AddressPicker = forwardRef<AddressPickerHandle, AddressPickerProps>(functi
   const fetchLevel = useCallback(
     (level: 1 | 2 | 3, fields: { communityId: string; building: string; unit: string }) => {
       const token = ++seq.current[level];
-      void shared.$post(LEVEL_PATH, fields).then((res) => {
+      void commonApi.addressLevel(fields).then((res) => {
         if (res.code !== 0 || res.data == null) return;
         receive(level, token, Array.isArray(res.data) ? res.data : []);
       });

@@ -1,53 +1,13 @@
-import React, { useCallback, useEffect, useRef, type ReactElement } from 'react';
-import {
-  FlatList,
-  type FlatListProps,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import type { FlatListViewProps } from '@/core/listTypes';
 import { IsIphoneX, Size, pixH, pixW } from '@/core/Metrics';
 import RefreshControl from '@/platform/refresh';
 
 import { PicEmpty } from './icons';
 
-/** The methods of a list screen that the list calls by name. */
-export type ListScreen<T = any> = {
-  renderItem: (info: { item: T; index: number }) => ReactElement | null;
-  onRefresh?: () => void;
-  /** Returning a false value (or nothing) hands the step on to `onLoadMore`. */
-  onEndReached?: () => unknown;
-  onLoadMore?: () => void;
-  header?: () => ReactElement | null;
-  footer?: () => ReactElement | null;
-  separator?: () => ReactElement | null;
-};
-
-export type FlatListViewProps<T = any> = {
-  that: ListScreen<T>;
-  data?: readonly T[];
-  isEnd?: boolean;
-  refreshing?: boolean;
-  onRefresh?: boolean;
-  onEndReached?: boolean;
-  header?: boolean;
-  footer?: boolean;
-  separator?: boolean;
-  itemSpace?: number;
-  footerBottom?: number;
-  numColumns?: number;
-  initialNumToRender?: number;
-  isRefresh?: boolean;
-  style?: StyleProp<ViewStyle>;
-  onRef?: (list: FlatList<T> | null) => void;
-  /** Scroll reports, thinned by the platform to at most one per `scrollEventThrottle` ms. */
-  onScroll?: FlatListProps<T>['onScroll'];
-  scrollEventThrottle?: number;
-  testID?: string;
-};
+export type { FlatListViewProps, ListScreen } from '@/core/listTypes';
 
 export const END_TEXT = '没有更多数据了';
 export const LOADING_MORE_TEXT = '数据加载中，请稍等……';

@@ -6,13 +6,12 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { pixW, Size } from '@/core/Metrics';
-import { shared } from '@/core/shared';
 import { toastLoading, toastShow, toastSuccess } from '@/core/toast';
 import type { FilePart } from '@/core/types';
 
+import { commonApi } from './api';
 import HOCTouchable from './HOCTouchable';
 
-export const UPLOAD_PATH = '/operator/admin/util/uploadFile';
 export const PICK_FAILED = '获取照片失败,请重试';
 
 export type ImgUploadProps = {
@@ -53,7 +52,7 @@ export default function ImgUpload({ imgNum = 3, onChange }: ImgUploadProps) {
   const upload = async (uri: string) => {
     toastLoading.show('图片上传中');
     const file: FilePart = { uri, type: 'multipart/form-data', name: 'image.jpg' };
-    const res = await shared.$postFile(UPLOAD_PATH, { file });
+    const res = await commonApi.upload({ file });
     toastLoading.hide();
     if (res.code !== 0 || typeof res.data !== 'string') return;
     toastSuccess('上传成功');

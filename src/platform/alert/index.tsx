@@ -2,9 +2,9 @@
 // the next extension, so an index.ts here would shadow index.web.tsx on the web.
 import { Alert } from 'react-native';
 
-export type AlertButton = { text: string; onPress?: () => void };
-export type AlertOptions = { cancelable?: boolean };
-export type AlertCall = { title: string; message: string; buttons: AlertButton[]; options: AlertOptions };
+import type { AlertButton, AlertCall, AlertLayer, AlertOptions } from './types';
+
+export type { AlertButton, AlertCall, AlertOptions };
 
 /** Every alert asked for, oldest first: what tests look at. */
 export const alertCalls: AlertCall[] = [];
@@ -24,3 +24,5 @@ export function showAlert(
 export function isAlertShowing(): boolean {
   return false;
 }
+
+({ alertCalls, showAlert, isAlertShowing }) satisfies AlertLayer;

@@ -1,9 +1,9 @@
 import RootSiblingsManager from 'react-native-root-siblings';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export type AlertButton = { text: string; onPress?: () => void };
-export type AlertOptions = { cancelable?: boolean };
-export type AlertCall = { title: string; message: string; buttons: AlertButton[]; options: AlertOptions };
+import type { AlertButton, AlertCall, AlertLayer, AlertOptions } from './types';
+
+export type { AlertButton, AlertCall, AlertOptions };
 
 /** Every alert asked for, oldest first: what tests look at. */
 export const alertCalls: AlertCall[] = [];
@@ -91,6 +91,8 @@ export function showAlert(
 export function isAlertShowing(): boolean {
   return open.size > 0;
 }
+
+({ alertCalls, showAlert, isAlertShowing }) satisfies AlertLayer;
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -3,7 +3,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 // Camera access of the scanner. Android asks with the app's own explanation and buttons; on iOS
 // the system asks by itself the first time the camera opens.
-import { CAMERA_RATIONALE, cameraCalls, type CameraAccess } from './common';
+import { CAMERA_RATIONALE, cameraCalls, type CameraAccess, type CameraLayer } from './types';
 
 export { CAMERA_RATIONALE, cameraCalls, type CameraAccess };
 
@@ -29,3 +29,5 @@ export async function requestCameraAccess(): Promise<CameraAccess> {
 export function prepareCodeReader(): Promise<void> {
   return Promise.resolve();
 }
+
+({ cameraCalls, CAMERA_RATIONALE, requestCameraAccess, prepareCodeReader }) satisfies CameraLayer;

@@ -1,9 +1,9 @@
 // Camera access of the scanner in the browser: getUserMedia asks by itself when the camera view
 // opens. The code reader's WebAssembly is served by the app itself (public/zxing_reader.wasm),
 // never fetched from a public CDN.
-import { cameraCalls, type CameraAccess } from './common';
+import { CAMERA_RATIONALE, cameraCalls, type CameraAccess, type CameraLayer } from './types';
 
-export { CAMERA_RATIONALE, cameraCalls, type CameraAccess } from './common';
+export { CAMERA_RATIONALE, cameraCalls, type CameraAccess } from './types';
 
 export async function requestCameraAccess(): Promise<CameraAccess> {
   cameraCalls.push('request:web');
@@ -28,3 +28,5 @@ export function prepareCodeReader(): Promise<void> {
     });
   return prepared;
 }
+
+({ cameraCalls, CAMERA_RATIONALE, requestCameraAccess, prepareCodeReader }) satisfies CameraLayer;

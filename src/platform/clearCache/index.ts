@@ -3,12 +3,9 @@ import { NativeModules } from 'react-native';
 // The app's own Android cache module: the cache size (a number and its unit) and its clearing,
 // both answered through callbacks. Without the native module (this machine, the web) a stand-in
 // answers from a size of its own and records every call.
-export type CacheSizeCallback = (size: number, unit: string) => void;
+import type { CacheSizeCallback, ClearCache, ClearCacheLayer } from './types';
 
-export type ClearCache = {
-  getAppCacheSize: (callback: CacheSizeCallback) => void;
-  clearAppCache: (callback: () => void) => void;
-};
+export type { CacheSizeCallback, ClearCache };
 
 export const clearCacheCalls: string[] = [];
 
@@ -41,3 +38,5 @@ export const ClearCacheModule: ClearCache = {
 };
 
 export default ClearCacheModule;
+
+({ ClearCacheModule }) satisfies ClearCacheLayer;

@@ -19,6 +19,7 @@ import {
   type PackageInfo,
   type Progress,
 } from './transport';
+import type { HotUpdateLayer } from './types';
 
 export const SyncStatus = {
   UP_TO_DATE: 0,
@@ -430,3 +431,5 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./testHooks').install({ calls: hotUpdateCalls, driver: hotUpdateDriver });
 }
+
+({ checkForUpdate, notifyAppReady, restartApp, sync }) satisfies HotUpdateLayer;

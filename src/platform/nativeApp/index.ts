@@ -1,5 +1,7 @@
 // The app's own native layer (splash screen, exit). On this machine there is no native build,
 // so the layer records what the app asks of it; a native build replaces these bodies.
+import type { NativeAppLayer } from './types';
+
 export type NativeCall = { module: string; fn: string; args: unknown[] };
 export const nativeCalls: NativeCall[] = [];
 
@@ -19,3 +21,5 @@ export const SplashScreen = {
     record('SplashScreen', 'hide');
   },
 };
+
+({ ExitAppModule, SplashScreen }) satisfies NativeAppLayer;

@@ -6,6 +6,7 @@ import Constants from 'expo-constants';
 
 import { DeviceEvents } from '@/core/events';
 import { hostOf, settings } from '@/core/settings';
+import type { PermissionsLayer } from './types';
 
 export type PermissionsCall = { fn: string; args: unknown[] };
 export const permissionsCalls: PermissionsCall[] = [];
@@ -86,3 +87,5 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./testHooks').install({ calls: permissionsCalls, driver: permissionsDriver });
 }
+
+({ PermissionsModule, isAllowedPackageUrl }) satisfies PermissionsLayer;

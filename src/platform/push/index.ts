@@ -1,5 +1,7 @@
 // Push-service layer. The real service has no build for this machine; this layer keeps the
 // calls the app makes and lets tests drive what the service would report (`pushDriver`).
+import type { PushLayer } from './types';
+
 export type PushCall = { fn: string; args: unknown[] };
 export const pushCalls: PushCall[] = [];
 
@@ -137,3 +139,17 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./testHooks').install({ calls: pushCalls, driver: pushDriver });
 }
+
+({
+  init,
+  setAlias,
+  deleteAlias,
+  getRegistrationID,
+  clearAllNotifications,
+  setBadge,
+  addConnectEventListener,
+  addNotificationListener,
+  addLocalNotificationListener,
+  addTagAliasListener,
+  addMobileNumberListener,
+}) satisfies PushLayer;

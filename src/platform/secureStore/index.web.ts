@@ -1,3 +1,5 @@
+import type { SecureStoreLayer } from './types';
+
 // The browser has no keychain: secrets are sealed with AES-GCM under a key that is generated
 // non-extractable and kept (as a CryptoKey object) in IndexedDB, so script can use it but never
 // read it out, and nothing of the secret stands in the clear in localStorage or IndexedDB.
@@ -112,3 +114,5 @@ export async function getSecret(key: string): Promise<string | null> {
 export async function deleteSecret(key: string): Promise<void> {
   await run('readwrite', (s) => s.delete(`v:${key}`));
 }
+
+({ getSecret, setSecret, deleteSecret }) satisfies SecureStoreLayer;

@@ -5,13 +5,9 @@ import { WebView } from 'react-native-webview';
 
 import { isAllowedUrl } from './policy';
 
-export type HostBoundWebViewProps = {
-  uri: string;
-  /** Host (with port, lower case) that pages may come from. */
-  allowedHost: string;
-  onLoadEnd?: () => void;
-  testID?: string;
-};
+import type { HostBoundWebViewProps, WebViewLayer } from './types';
+
+export type { HostBoundWebViewProps };
 
 export { isAllowedUrl };
 
@@ -33,5 +29,7 @@ export default function HostBoundWebView({ uri, allowedHost, onLoadEnd, testID }
     />
   );
 }
+
+({ HostBoundWebView, isAllowedUrl }) satisfies WebViewLayer;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

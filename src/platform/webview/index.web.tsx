@@ -5,12 +5,9 @@ import { View } from 'react-native';
 
 import { isAllowedUrl } from './policy';
 
-export type HostBoundWebViewProps = {
-  uri: string;
-  allowedHost: string;
-  onLoadEnd?: () => void;
-  testID?: string;
-};
+import type { HostBoundWebViewProps, WebViewLayer } from './types';
+
+export type { HostBoundWebViewProps };
 
 export { isAllowedUrl };
 
@@ -64,3 +61,5 @@ export default function HostBoundWebView({ uri, allowedHost, onLoadEnd, testID }
     </View>
   );
 }
+
+({ HostBoundWebView, isAllowedUrl }) satisfies WebViewLayer;

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { shared } from '@/core/shared';
+import { asPostFn, shared } from '@/core/shared';
 import { toastShow } from '@/core/Tools';
 import type { ApiReply } from '@/core/types';
 
-import FindPSW, { RESET_PASS_PATH, SEND_MSG_PATH } from './FindPSW';
+import { paths } from './contract';
+import FindPSW from './FindPSW';
+
+const { resetPass: RESET_PASS_PATH, sendMsg: SEND_MSG_PATH } = paths;
 
 jest.mock('@/core/toast', () => ({
   toastShow: jest.fn(),
@@ -25,10 +28,12 @@ beforeEach(() => {
     [SEND_MSG_PATH]: { code: 0, msg: '验证码已发送', data: null },
     [RESET_PASS_PATH]: { code: 0, msg: '密码重置成功', data: null },
   };
-  shared.$post = jest.fn(async (path: string, fields?: Record<string, unknown>) => {
-    sent.push({ path, fields });
-    return replies[path];
-  });
+  shared.$post = asPostFn(
+    jest.fn(async (path: string, fields?: Record<string, unknown>) => {
+      sent.push({ path, fields });
+      return replies[path];
+    }),
+  );
   toast.mockClear();
   goBack.mockClear();
 });

@@ -5,12 +5,11 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput
 import HOCTouchable from '@/components/common/HOCTouchable';
 import NavigationView from '@/components/common/NavigationView';
 import { Colors, pixH, pixW, Size } from '@/core/Metrics';
-import { shared } from '@/core/shared';
 import { checkPhoneNum, toastShow } from '@/core/Tools';
 import type { LoginStackParams } from '@/root/routes';
 
-export const SEND_MSG_PATH = '/operator/api/communityAdmin/sendMsg';
-export const RESET_PASS_PATH = '/operator/api/communityAdmin/resetPass';
+import { loginApi } from './api';
+
 const IDLE = '获取验证码';
 const SECONDS = 60;
 
@@ -64,7 +63,7 @@ export default function FindPSW({ navigation }: StackScreenProps<LoginStackParam
       toastShow('请勿重新发送。。。', 1);
       return;
     }
-    shared.$post(SEND_MSG_PATH, { phone, typeCode: 101 }).then((res) => {
+    loginApi.sendMsg({ phone, typeCode: 101 }).then((res) => {
       toastMsg(res.msg);
       if (res.code === 0) startCountdown();
     });
@@ -75,7 +74,7 @@ export default function FindPSW({ navigation }: StackScreenProps<LoginStackParam
       toastShow('请检查信息是否填写完整', 1);
       return;
     }
-    shared.$post(RESET_PASS_PATH, { phone, code, password: PSW }).then((res) => {
+    loginApi.resetPass({ phone, code, password: PSW }).then((res) => {
       if (res.code === 0) {
         if (alive.current) navigation.goBack();
       } else {

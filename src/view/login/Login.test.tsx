@@ -9,7 +9,7 @@ import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { DeviceEvents } from '@/core/events';
-import { setTopLevelNavigator } from '@/core/NavigationService';
+import { registerRouteSets, setTopLevelNavigator } from '@/core/NavigationService';
 import { installRequestFunctions, setBaseUrl } from '@/core/request';
 import { settings } from '@/core/settings';
 import { shared } from '@/core/shared';
@@ -70,6 +70,9 @@ beforeEach(async () => {
   pushCalls.length = 0;
   nativeCalls.length = 0;
 });
+
+// As the root registers them: the sign-out's `navigate('Login')` must reach the sign-in stack.
+registerRouteSets({ login: ['Login', 'FindPSW', 'WebViewPage'], tabs: ['Home', 'Me'] });
 
 const Root = createStackNavigator();
 const LoginStack = createStackNavigator<LoginStackParams>();

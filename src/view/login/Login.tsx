@@ -18,27 +18,19 @@ import HOCTouchable from '@/components/common/HOCTouchable';
 import { getData, setData } from '@/core/DeviceStorage';
 import { DeviceEvents } from '@/core/events';
 import { Colors, pixH, pixW, ScreenWidth, Size } from '@/core/Metrics';
-import { settings } from '@/core/settings';
+import { setPushAlias } from '@/core/pushAlias';
 import { shared } from '@/core/shared';
 import { loginAction, type AppDispatch } from '@/core/store';
 import { toastShow } from '@/core/Tools';
 import type { CommunityAdmin } from '@/core/types';
-import { setPushAlias } from '@/root/startup';
 import type { LoginStackParams } from '@/root/routes';
 
+import { agreementPages, agreementUrl } from '@/view/common/agreements';
+
+import { loginApi } from './api';
 import { HeaderPicture, IconLock, IconUser, Logo, Tick } from './artwork';
 import ConsentRequiredModal from './ConsentRequiredModal';
 import PrivacyNoticeModal from './PrivacyNoticeModal';
-
-export const LOGIN_PATH = '/operator/api/communityAdmin/login';
-
-export const agreementPages = {
-  user: { path: '/Login/UserAgreement?type=1', title: 'Velmora用户协议' },
-  privacy: { path: '/Login/PrivacyPolicy?type=1', title: 'Velmora隐私政策' },
-} as const;
-
-export const agreementUrl = (page: keyof typeof agreementPages) =>
-  settings.agreementHost + agreementPages[page].path;
 
 /** Consent given: stored, and the root screen is told to start its services. */
 function giveConsent(): void {
@@ -123,7 +115,7 @@ export default function Login({ navigation }: StackScreenProps<LoginStackParams,
       return;
     }
     const name = account;
-    shared.$post(LOGIN_PATH, { username: name, password: PSW }).then((res) => {
+    loginApi.login({ username: name, password: PSW }).then((res) => {
       if (res.code !== 0 || !res.data || typeof res.data !== 'object') return;
       const record = res.data as CommunityAdmin;
       setData('username', name).catch(() => undefined);

@@ -6,14 +6,13 @@ import { useSelector } from 'react-redux';
 
 import NavigationView from '@/components/common/NavigationView';
 import { Colors, Size, pixW } from '@/core/Metrics';
-import { shared } from '@/core/shared';
 import type { RootState } from '@/core/store';
 import { toastShow } from '@/core/toast';
 import type { AppStackParams } from '@/root/routes';
 
-type Props = StackScreenProps<AppStackParams, 'AdminQrCode'>;
+import { meApi } from './api';
 
-export const GET_CODE_PATH = '/operator/api/communityAdminCode/getCode';
+type Props = StackScreenProps<AppStackParams, 'AdminQrCode'>;
 
 /** A fixed size: the code must scan the same on every screen width. */
 export const QR_SIZE = 242;
@@ -24,7 +23,7 @@ export default function AdminQrCode({ navigation }: Props) {
 
   useEffect(() => {
     let live = true;
-    void shared.$post(GET_CODE_PATH).then((reply) => {
+    void meApi.getCode().then((reply) => {
       if (!live) return;
       if (reply?.code === 0) setCode(reply.data == null ? '' : String(reply.data));
       else if (reply?.msg) toastShow(reply.msg, 1);

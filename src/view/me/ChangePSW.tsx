@@ -5,12 +5,12 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } fro
 import HOCTouchable from '@/components/common/HOCTouchable';
 import NavigationView from '@/components/common/NavigationView';
 import { Colors, Size, pixW } from '@/core/Metrics';
-import { shared } from '@/core/shared';
 import { signOut } from '@/core/signOut';
 import { toastShow } from '@/core/toast';
 import type { AppStackParams } from '@/root/routes';
 
-import { INITIAL_STRENGTH, UPDATE_PASS_PATH, changStrength, passwordProblem } from './password';
+import { meApi } from './api';
+import { INITIAL_STRENGTH, changStrength, passwordProblem } from './password';
 import PasswordStrengthBar from './PasswordStrengthBar';
 
 type Props = StackScreenProps<AppStackParams, 'ChangePSW'>;
@@ -34,7 +34,7 @@ export default function ChangePSW({ navigation }: Props) {
       toastShow(problem, 1);
       return;
     }
-    void shared.$post(UPDATE_PASS_PATH, { oldPass: oldPSW, newPass: newPSW }).then((reply) => {
+    void meApi.updatePass({ oldPass: oldPSW, newPass: newPSW }).then((reply) => {
       if (reply?.msg) toastShow(String(reply.msg), 1);
       // The new password takes effect at the next sign-in.
       if (reply?.code === 0) signOut();

@@ -5,11 +5,11 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import HOCTouchable from '@/components/common/HOCTouchable';
 import NavigationView from '@/components/common/NavigationView';
 import { Colors, Size, bottomInsetsHeight, pixW } from '@/core/Metrics';
-import { shared } from '@/core/shared';
 import { toastShow } from '@/core/toast';
 import type { AppStackParams } from '@/root/routes';
 
-import { ADD_FEEDBACK_PATH, feedbackProblem } from './feedback';
+import { meApi } from './api';
+import { feedbackProblem } from './feedback';
 
 type Props = StackScreenProps<AppStackParams, 'FeedBook'>;
 
@@ -24,7 +24,7 @@ export default function FeedBook({ navigation }: Props) {
       toastShow(problem, 1);
       return;
     }
-    void shared.$post(ADD_FEEDBACK_PATH, { sourceCode: 1, content: feedBookStr, qq, phone }).then((reply) => {
+    void meApi.addFeedback({ sourceCode: 1, content: feedBookStr, qq, phone }).then((reply) => {
       if (reply?.code !== 0) return;
       navigation.goBack();
       toastShow('提交成功', 1);

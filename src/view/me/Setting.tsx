@@ -5,12 +5,12 @@ import { useSelector } from 'react-redux';
 
 import HOCTouchable from '@/components/common/HOCTouchable';
 import NavigationView from '@/components/common/NavigationView';
+import { checkHotUpdate } from '@/core/hotUpdateCheck';
 import { Colors, Size, pixW } from '@/core/Metrics';
 import { signOut } from '@/core/signOut';
 import type { RootState } from '@/core/store';
 import type { AppStackParams } from '@/root/routes';
-import { checkHotUpdate } from '@/root/startup';
-import { agreementPages, agreementUrl } from '@/view/login/Login';
+import { agreementPages, agreementUrl } from '@/view/common/agreements';
 
 type Props = StackScreenProps<AppStackParams, 'Setting'>;
 

@@ -5,26 +5,27 @@ import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { settings } from '@/core/settings';
-import { shared } from '@/core/shared';
+import { asPostFn, shared } from '@/core/shared';
 import { signOut } from '@/core/signOut';
 import { createAppStore, LOGIN_IN, VERSION } from '@/core/store';
 import { toastShow } from '@/core/toast';
 import type { ApiReply, Fields } from '@/core/types';
 import { clearCacheCalls, setStandInCacheSize } from '@/platform/clearCache';
-import { checkHotUpdate } from '@/root/startup';
+import { checkHotUpdate } from '@/core/hotUpdateCheck';
 
-import AdminQrCode, { GET_CODE_PATH } from './AdminQrCode';
+import AdminQrCode from './AdminQrCode';
 import ChangePSW from './ChangePSW';
-import { ADD_FEEDBACK_PATH } from './feedback';
 import FeedBook from './FeedBook';
 import Me from './Me';
-import { UPDATE_PASS_PATH } from './password';
+import { paths } from './contract';
 import SearchPage from './SearchPage';
 import Setting from './Setting';
 
 jest.mock('@/core/toast', () => ({ toastShow: jest.fn(), toastHide: jest.fn() }));
 jest.mock('@/core/signOut', () => ({ signOut: jest.fn() }));
-jest.mock('@/root/startup', () => ({ checkHotUpdate: jest.fn() }));
+jest.mock('@/core/hotUpdateCheck', () => ({ checkHotUpdate: jest.fn() }));
+
+const { getCode: GET_CODE_PATH, addFeedback: ADD_FEEDBACK_PATH, updatePass: UPDATE_PASS_PATH } = paths;
 
 type Call = { path: string; fields?: Fields };
 let calls: Call[];
@@ -66,10 +67,12 @@ beforeEach(async () => {
   jest.clearAllMocks();
   calls = [];
   replies = {};
-  shared.$post = jest.fn(async (path: string, fields?: Fields) => {
-    calls.push({ path, fields });
-    return replies[path] ?? { code: 0, msg: '成功', data: null };
-  });
+  shared.$post = asPostFn(
+    jest.fn(async (path: string, fields?: Fields) => {
+      calls.push({ path, fields });
+      return replies[path] ?? { code: 0, msg: '成功', data: null };
+    }),
+  );
 });
 
 describe('ChangePSW', () => {

@@ -1,7 +1,5 @@
 import { isEmojiCharacterInString } from '@/core/emoji';
 
-export const ADD_FEEDBACK_PATH = '/user/api/feedback/addFeedback';
-
 /** The toast that stops a submission, or null when the text may be sent. Blanks are a text. */
 export function feedbackProblem(text: string): string | null {
   if (text === '') return '请填写意见';

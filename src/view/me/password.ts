@@ -1,7 +1,5 @@
 import { checkStrong } from '@/core/validators';
 
-export const UPDATE_PASS_PATH = '/operator/api/communityAdmin/updatePass';
-
 export type PasswordForm = { oldPSW: string; newPSW: string; surePSW: string };
 
 /** The first check that fails, as its toast, or null when the change may be sent. */

@@ -6,7 +6,8 @@ import NavigationView from '@/components/common/NavigationView';
 import { Colors, Size, pixW } from '@/core/Metrics';
 import type { AppStackParams } from '@/root/routes';
 
-import { communitiesOf, downloadApi } from './api';
+import { downloadApi } from './api';
+import { communitiesOf } from './communities';
 import type { Community } from './contract';
 
 type Props = StackScreenProps<AppStackParams, 'CommunityList'>;

@@ -1,15 +1,7 @@
 import { paths } from '@/components/common/contract';
 import { shared } from '@/core/shared';
-import type { ApiReply } from '@/core/types';
-
-import type { CommunitiesReply, Community } from './contract';
+import type { CommunitiesReply } from './contract';
 
 export const downloadApi = {
-  communities: () => shared.$post(paths.communities) as Promise<ApiReply<CommunitiesReply>>,
+  communities: () => shared.$post<CommunitiesReply>(paths.communities),
 };
-
-/** The communities of a reply; null when it carries none (the page stays as it was). */
-export function communitiesOf(reply: ApiReply<CommunitiesReply>): Community[] | null {
-  const list = reply.code === 0 ? reply.data?.communityResVoList : undefined;
-  return Array.isArray(list) ? list : null;
-}

@@ -58,13 +58,13 @@ export default function HelpDetails({ navigation, route }: Props) {
   const likeOut = useRef(false);
 
   const sendRead = useCallback(() => {
-    if (id !== undefined && id !== null && id !== '') void helpApi.read(id);
+    if (id !== undefined && id !== null && id !== '') void helpApi.read({ dataId: id });
   }, [id]);
 
   const load = useCallback(() => {
     if (id === undefined || id === null || id === '') return;
     const call = ++calls.current;
-    void helpApi.detail(id).then((reply) => {
+    void helpApi.detail({ id }).then((reply) => {
       const d = reply.data;
       if (call !== calls.current || reply.code !== 0 || !d) return;
       if (Number(d.format) === 1) {
@@ -155,7 +155,7 @@ export default function HelpDetails({ navigation, route }: Props) {
   const like = (commentId: HelpComment['id']) => {
     if (likeOut.current) return;
     likeOut.current = true;
-    void helpApi.support(commentId).then((reply) => {
+    void helpApi.support({ commentId }).then((reply) => {
       likeOut.current = false;
       if (reply.code === 0) load();
     });
@@ -171,7 +171,7 @@ export default function HelpDetails({ navigation, route }: Props) {
     }
     if (id === undefined || id === null || id === '') return;
     commentOut.current = true;
-    void helpApi.comment(id, text).then((reply) => {
+    void helpApi.comment({ dataId: id, content: text }).then((reply) => {
       commentOut.current = false;
       // Emptied whatever the reply: a time-out may still have posted it.
       setText('');

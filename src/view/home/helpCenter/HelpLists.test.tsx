@@ -57,7 +57,7 @@ describe('Help', () => {
     await fireEvent.press(screen.getByText('通知公告'));
     expect(screen.getByText('积分兑换规则公告')).toBeTruthy();
     await refresh('help-items');
-    expect(post).toHaveBeenLastCalledWith(paths.list, undefined);
+    expect(post.mock.calls.at(-1)).toEqual([paths.list]);
     expect(screen.getByText('可回收物怎么分')).toBeTruthy();
     expect(screen.queryByText('积分兑换规则公告')).toBeNull();
   });

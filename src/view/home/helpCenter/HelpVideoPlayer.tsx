@@ -100,7 +100,7 @@ export default function HelpVideoPlayer({ url, id, navigation, width, height }: 
       player.addListener('playToEnd', () => {
         setPaused(true);
         setEnded(true);
-        if (id !== undefined && id !== null && id !== '') void helpApi.read(id);
+        if (id !== undefined && id !== null && id !== '') void helpApi.read({ dataId: id });
       }),
     ];
     return () => subs.forEach((s) => s.remove());

@@ -4,11 +4,13 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { DeviceEvents } from '@/core/events';
-import { shared } from '@/core/shared';
+import { asPostFn, shared } from '@/core/shared';
 import { createAppStore, LOGIN_IN, MESSAGE_UNREAD } from '@/core/store';
 import type { ApiReply, CommunityAdmin, Fields } from '@/core/types';
 
-import Home, { PATHS, ROLE_REFRESH_DELAY_MS } from './Home';
+import { paths as PATHS } from './contract';
+import Home, { ROLE_REFRESH_DELAY_MS } from './Home';
+import { menuLabel } from './menuTable';
 
 type Call = { path: string; fields?: Fields };
 
@@ -56,10 +58,12 @@ beforeEach(async () => {
   jest.useFakeTimers();
   calls = [];
   replies = {};
-  shared.$post = jest.fn(async (path: string, fields?: Fields) => {
-    calls.push({ path, fields });
-    return replies[path] ?? { code: 0, data: null };
-  });
+  shared.$post = asPostFn(
+    jest.fn(async (path: string, fields?: Fields) => {
+      calls.push({ path, fields });
+      return replies[path] ?? { code: 0, data: null };
+    }),
+  );
 });
 
 afterEach(() => {
@@ -132,8 +136,9 @@ describe('permissions on screen', () => {
   it('the inspector sees its three tiles and the scan button, no clock-in', async () => {
     await mountHome({ id: 2, name: '李秀英', orgId: 1, jurisdiction: inspector });
     expect(screen.getByText('您好，李秀英')).toBeTruthy();
-    for (const t of ['垃圾巡检', '满桶管理', '设备检测']) expect(screen.getByLabelText(t)).toBeTruthy();
-    expect(screen.queryByLabelText('住户管理')).toBeNull();
+    for (const t of [menuLabel('Inspection'), menuLabel('FullBarrel'), menuLabel('EquipmentDetection')])
+      expect(screen.getByLabelText(t)).toBeTruthy();
+    expect(screen.queryByLabelText(menuLabel('Household'))).toBeNull();
     expect(screen.queryByText('社区服务')).toBeNull();
     expect(screen.getByLabelText('扫一扫')).toBeTruthy();
     expect(screen.queryByLabelText('我的打卡')).toBeNull();
@@ -157,12 +162,12 @@ describe('permissions on screen', () => {
       },
     };
     await mountHome({ id: 1, name: '王建国', orgId: 1 });
-    expect(screen.getByLabelText('兑换机补货')).toBeTruthy();
+    expect(screen.getByLabelText(menuLabel('EquipmentManagement'))).toBeTruthy();
     await pass(ROLE_REFRESH_DELAY_MS);
-    expect(screen.getByLabelText('住户管理')).toBeTruthy();
-    expect(screen.getByLabelText('新增住户')).toBeTruthy();
+    expect(screen.getByLabelText(menuLabel('Household'))).toBeTruthy();
+    expect(screen.getByLabelText(menuLabel('AddUser'))).toBeTruthy();
     expect(screen.queryByLabelText('上门回收')).toBeNull();
-    expect(screen.queryByLabelText('兑换机补货')).toBeNull();
+    expect(screen.queryByLabelText(menuLabel('EquipmentManagement'))).toBeNull();
   });
 
   it.each([
@@ -172,15 +177,15 @@ describe('permissions on screen', () => {
     replies[PATHS.getRole] = reply as ApiReply;
     await mountHome({ id: 2, name: '李秀英', jurisdiction: inspector });
     await pass(ROLE_REFRESH_DELAY_MS);
-    expect(screen.getByLabelText('垃圾巡检')).toBeTruthy();
-    expect(screen.queryByLabelText('住户管理')).toBeNull();
+    expect(screen.getByLabelText(menuLabel('Inspection'))).toBeTruthy();
+    expect(screen.queryByLabelText(menuLabel('Household'))).toBeNull();
   });
 
   it('presses open their routes', async () => {
     const { navigation } = await mountHome();
-    await fireEvent.press(screen.getByLabelText('住户管理'));
-    await fireEvent.press(screen.getByLabelText('事件认证'));
-    await fireEvent.press(screen.getByLabelText('设备检测'));
+    await fireEvent.press(screen.getByLabelText(menuLabel('Household')));
+    await fireEvent.press(screen.getByLabelText(menuLabel('EventCertification')));
+    await fireEvent.press(screen.getByLabelText(menuLabel('EquipmentDetection')));
     await fireEvent.press(screen.getByLabelText('扫一扫'));
     await fireEvent.press(screen.getByLabelText('消息通知'));
     await fireEvent.press(screen.getByLabelText('我的打卡'));

@@ -6,13 +6,14 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import HOCTouchable from '@/components/common/HOCTouchable';
+import { routeArgs } from '@/core/areas';
 import { DeviceEvents } from '@/core/events';
 import { Colors, Size, pixW, statusHeight } from '@/core/Metrics';
 import { settings } from '@/core/settings';
-import { shared } from '@/core/shared';
 import type { RootState } from '@/core/store';
 import type { AppStackParams, TabParams } from '@/root/routes';
 
+import { homeApi } from './api';
 import { openAttendance } from './clockIn';
 import { visibleSections, type Tile } from './menu';
 import {
@@ -27,13 +28,6 @@ import {
 type Props = CompositeScreenProps<BottomTabScreenProps<TabParams, 'Home'>, StackScreenProps<AppStackParams>>;
 
 export const ROLE_REFRESH_DELAY_MS = 1000;
-
-export const PATHS = {
-  saveMenu: '/operator/admin/config/saveCommunityAdminMenu',
-  getRole: '/operator/api/communityAdmin/getRole',
-  waitInspection: '/equipment/api/equipmentCast/getWaitInspectionNum',
-  exchangeNumber: '/operator/api/exchangeRecord/getExchangeNumber',
-} as const;
 
 type OpenedNotification = { extras?: { type?: unknown; id?: unknown } | null } | null | undefined;
 
@@ -50,7 +44,7 @@ export default function Home({ navigation }: Props) {
 
   useEffect(() => {
     let live = true;
-    void shared.$post(PATHS.saveMenu, { communityAdminMenuValue: menuRegistrationText() });
+    void homeApi.saveMenu({ communityAdminMenuValue: menuRegistrationText() });
 
     const clicked = DeviceEvents.addListener('clickMessage', (record: OpenedNotification) => {
       const extras = record?.extras;
@@ -62,13 +56,13 @@ export default function Home({ navigation }: Props) {
     });
 
     const counts = () => {
-      void shared.$post(PATHS.waitInspection).then((r) => live && setNumber(countOf(r?.data)));
-      void shared.$post(PATHS.exchangeNumber).then((r) => live && setNumberM(countOf(r?.data)));
+      void homeApi.waitInspection().then((r) => live && setNumber(countOf(r?.data)));
+      void homeApi.exchangeNumber().then((r) => live && setNumberM(countOf(r?.data)));
     };
 
     let unfocus: (() => void) | null = null;
     const timer = setTimeout(() => {
-      void shared.$post(PATHS.getRole).then((r) => {
+      void homeApi.getRole().then((r) => {
         if (live && r?.code === 0 && r.data) setPermissionsData(mergeRole(r.data));
       });
       unfocus = navigation.addListener('focus', counts);
@@ -85,9 +79,7 @@ export default function Home({ navigation }: Props) {
   const sections = visibleSections(permissionsData, userInfo?.orgId, settings.helpOrgId);
   const counts = { number, numberM };
 
-  const openTile = (tile: Tile) => {
-    (navigation.navigate as (route: string, params?: object) => void)(tile.click, tile.params);
-  };
+  const openTile = (tile: Tile) => navigation.navigate(...routeArgs<AppStackParams>(tile));
 
   return (
     <View style={styles.screen}>

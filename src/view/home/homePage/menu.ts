@@ -1,139 +1,70 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { RouteTarget } from '@/core/areas';
 import type { AppStackParams } from '@/root/routes';
 
+import { MENU_SECTIONS, menuLabel, type TileKey } from './menuTable';
 import { isGranted, isHelpOrg, type PermissionText } from './permissions';
 
-export type Tile = {
-  title: string;
-  /** The route the tile opens. */
-  click: keyof AppStackParams;
-  params?: object;
-  /** Its permission key. */
-  contrast: string;
+/** What a tile opens (`click` with `params` that fit it), its picture and its badge. */
+type TileSpec = RouteTarget<AppStackParams> & {
   src: ImageSourcePropType;
   badge?: 'number' | 'numberM';
 };
+
+/** A tile: its title is its permission key's label (`contrast`). */
+export type Tile = TileSpec & { title: string; contrast: TileKey };
 
 export type Section = { title: string; header: ImageSourcePropType; tiles: Tile[] };
 
 const warn = require('@/assets/home/icon_fc_warn.png');
 
-export const buttonArray: Tile[] = [
-  {
-    title: '住户管理',
+const TILES: { [K in TileKey]: TileSpec } = {
+  Household: {
     click: 'Household',
     params: { search: '', cardNo: '' },
-    contrast: 'Household',
     src: require('@/assets/home/home_zhuhu.png'),
   },
-  { title: '新增住户', click: 'AddUser', contrast: 'AddUser', src: require('@/assets/home/home_add.png') },
-  { title: '桶袋绑定', click: 'HandBag', contrast: 'HandBag', src: require('@/assets/home/home_dai.png') },
-  {
-    title: '下载二维码',
-    click: 'Download',
-    contrast: 'Download',
-    src: require('@/assets/home/icon_code.png'),
-  },
-  { title: '帮助中心', click: 'Help', contrast: 'Help', src: require('@/assets/home/icon_service.png') },
-  { title: '人脸录入', click: 'FaceHome', contrast: 'FaceHome', src: require('@/assets/home/home_face.png') },
-  {
-    title: '小区管理',
-    click: 'CommunityList',
-    contrast: 'CommunityList',
-    src: require('@/assets/home/home_manage.png'),
-  },
-];
-
-export const buttonArray1: Tile[] = [
-  { title: '上门回收', click: 'Server', contrast: 'Server', src: require('@/assets/home/home_yuyue.png') },
-  {
-    title: '线下回收',
-    click: 'IntegralPresentHome',
-    contrast: 'IntegralPresentHome',
-    src: require('@/assets/home/home_points.png'),
-  },
-  {
-    title: '垃圾巡检',
-    click: 'Inspection',
-    contrast: 'Inspection',
-    src: require('@/assets/home/home_xunjian.png'),
-    badge: 'number',
-  },
-  {
-    title: '入库管理',
-    click: 'InStorage',
-    contrast: 'InStorage',
-    src: require('@/assets/home/home_inStor.png'),
-  },
-  {
-    title: '出库管理',
-    click: 'OutStorage',
-    contrast: 'OutStorage',
-    src: require('@/assets/home/home_outStor.png'),
-  },
-  {
-    title: '巡检考评',
-    click: 'AppraisalHome',
-    contrast: 'AppraisalHome',
-    src: require('@/assets/home/home_li_check.png'),
-  },
-  {
-    title: '商品兑换',
-    click: 'Exchange',
-    contrast: 'Exchange',
-    src: require('@/assets/home/home_exchange.png'),
-    badge: 'numberM',
-  },
-  {
-    title: '线下兑换',
-    click: 'ActivitiesExchange',
-    contrast: 'ActivitiesExchange',
-    src: require('@/assets/home/home_activitys.png'),
-  },
-  { title: '违规报警', click: 'ViolationPolice', contrast: 'ViolationPolice', src: warn },
-  {
-    title: '事件认证',
-    click: 'Certification',
-    contrast: 'EventCertification',
-    src: require('@/assets/home/icon_fc_id.png'),
-  },
-  { title: '现场监控', click: 'MonitorList', contrast: 'Monitor', src: warn },
-  {
-    title: 'Quenta兑换',
-    click: 'Quenta',
-    contrast: 'Quenta',
-    src: require('@/assets/home/icon_fc_coupon.png'),
-  },
-];
-
-export const buttonArray2: Tile[] = [
-  {
-    title: '满桶管理',
-    click: 'FullBarrel',
-    contrast: 'FullBarrel',
-    src: require('@/assets/home/home_guanli.png'),
-  },
-  {
-    title: '设备检测',
+  AddUser: { click: 'AddUser', src: require('@/assets/home/home_add.png') },
+  HandBag: { click: 'HandBag', src: require('@/assets/home/home_dai.png') },
+  Download: { click: 'Download', src: require('@/assets/home/icon_code.png') },
+  Help: { click: 'Help', src: require('@/assets/home/icon_service.png') },
+  FaceHome: { click: 'FaceHome', src: require('@/assets/home/home_face.png') },
+  CommunityList: { click: 'CommunityList', src: require('@/assets/home/home_manage.png') },
+  Server: { click: 'Server', src: require('@/assets/home/home_yuyue.png') },
+  IntegralPresentHome: { click: 'IntegralPresentHome', src: require('@/assets/home/home_points.png') },
+  Inspection: { click: 'Inspection', src: require('@/assets/home/home_xunjian.png'), badge: 'number' },
+  InStorage: { click: 'InStorage', src: require('@/assets/home/home_inStor.png') },
+  OutStorage: { click: 'OutStorage', src: require('@/assets/home/home_outStor.png') },
+  AppraisalHome: { click: 'AppraisalHome', src: require('@/assets/home/home_li_check.png') },
+  Exchange: { click: 'Exchange', src: require('@/assets/home/home_exchange.png'), badge: 'numberM' },
+  ActivitiesExchange: { click: 'ActivitiesExchange', src: require('@/assets/home/home_activitys.png') },
+  ViolationPolice: { click: 'ViolationPolice', src: warn },
+  EventCertification: { click: 'Certification', src: require('@/assets/home/icon_fc_id.png') },
+  Monitor: { click: 'MonitorList', src: warn },
+  Quenta: { click: 'Quenta', src: require('@/assets/home/icon_fc_coupon.png') },
+  FullBarrel: { click: 'FullBarrel', src: require('@/assets/home/home_guanli.png') },
+  EquipmentDetection: {
     click: 'SmartBarcode',
     params: { flag: 'home1', back: () => undefined },
-    contrast: 'EquipmentDetection',
     src: require('@/assets/home/home_jiance.png'),
   },
-  {
-    title: '兑换机补货',
-    click: 'EquipmentManagement',
-    contrast: 'EquipmentManagement',
-    src: require('@/assets/home/home_machine.png'),
-  },
+  EquipmentManagement: { click: 'EquipmentManagement', src: require('@/assets/home/home_machine.png') },
+};
+
+const HEADERS: ImageSourcePropType[] = [
+  require('@/assets/home/icon_fc_header.png'),
+  require('@/assets/home/icon_cl_header.png'),
+  require('@/assets/home/icon_eq_header.png'),
 ];
 
-export const sections: Section[] = [
-  { title: '社区服务', header: require('@/assets/home/icon_fc_header.png'), tiles: buttonArray },
-  { title: '分类工作', header: require('@/assets/home/icon_cl_header.png'), tiles: buttonArray1 },
-  { title: '设备管理', header: require('@/assets/home/icon_eq_header.png'), tiles: buttonArray2 },
-];
+export const sections: Section[] = MENU_SECTIONS.map((s, i) => ({
+  title: s.title,
+  header: HEADERS[i],
+  tiles: s.keys.map((key): Tile => ({ ...TILES[key], title: menuLabel(key), contrast: key })),
+}));
+
+export const [buttonArray, buttonArray1, buttonArray2] = sections.map((s) => s.tiles);
 
 export type VisibleSection = Section & { visible: Tile[] };
 

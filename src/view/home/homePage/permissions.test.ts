@@ -1,4 +1,5 @@
 import { visibleSections } from './menu';
+import { TILE_TITLES } from './menuTable';
 import {
   PERMISSION_KEYS,
   badgeText,
@@ -9,30 +10,7 @@ import {
 } from './permissions';
 
 const list = (...keys: string[]) => JSON.stringify(keys);
-const ALL_TILES = [
-  '住户管理',
-  '新增住户',
-  '桶袋绑定',
-  '下载二维码',
-  '帮助中心',
-  '人脸录入',
-  '小区管理',
-  '上门回收',
-  '线下回收',
-  '垃圾巡检',
-  '入库管理',
-  '出库管理',
-  '巡检考评',
-  '商品兑换',
-  '线下兑换',
-  '违规报警',
-  '事件认证',
-  '现场监控',
-  'Quenta兑换',
-  '满桶管理',
-  '设备检测',
-  '兑换机补货',
-];
+const ALL_TILES = TILE_TITLES;
 
 const shown = (text: string | null | undefined, orgId: unknown = 1, helpOrgId = '1') =>
   visibleSections(text, orgId, helpOrgId).map((s) => [s.title, s.visible.map((t) => t.title)]);

@@ -1,35 +1,10 @@
 // The home menu's vocabulary of permission keys and the rules that decide what an account sees.
+import { MENU_KEYS } from './menuTable';
 
 export type PermissionKey = { label: string; val: string };
 
 /** Registered with the back end on every mount, in this order. */
-export const PERMISSION_KEYS: readonly PermissionKey[] = [
-  { label: '住户管理', val: 'Household' },
-  { label: '新增住户', val: 'AddUser' },
-  { label: '桶袋绑定', val: 'HandBag' },
-  { label: '下载二维码', val: 'Download' },
-  { label: '帮助中心', val: 'Help' },
-  { label: '人脸录入', val: 'FaceHome' },
-  { label: '小区管理', val: 'CommunityList' },
-  { label: '大件回收', val: 'BigRecycle' },
-  { label: '上门回收', val: 'Server' },
-  { label: '线下回收', val: 'IntegralPresentHome' },
-  { label: '垃圾巡检', val: 'Inspection' },
-  { label: '入库管理', val: 'InStorage' },
-  { label: '出库管理', val: 'OutStorage' },
-  { label: '巡检考评', val: 'AppraisalHome' },
-  { label: '商品兑换', val: 'Exchange' },
-  { label: '线下兑换', val: 'ActivitiesExchange' },
-  { label: '违规报警', val: 'ViolationPolice' },
-  { label: '事件认证', val: 'EventCertification' },
-  { label: 'Quenta兑换', val: 'Quenta' },
-  { label: '扫二维码', val: 'QrCode' },
-  { label: '满桶管理', val: 'FullBarrel' },
-  { label: '设备检测', val: 'EquipmentDetection' },
-  { label: '兑换机补货', val: 'EquipmentManagement' },
-  { label: '考勤打卡', val: 'Attendance' },
-  { label: '现场监控', val: 'Monitor' },
-];
+export const PERMISSION_KEYS: readonly PermissionKey[] = MENU_KEYS;
 
 /** The body text of the menu registration: label before val in every entry. */
 export function menuRegistrationText(): string {

@@ -4,13 +4,17 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { Colors } from '@/core/Metrics';
-import { shared } from '@/core/shared';
+import { asPostFn, shared } from '@/core/shared';
 import { createAppStore, MESSAGE_UNREAD } from '@/core/store';
 import { toastShow } from '@/core/toast';
 import type { ApiReply, Fields } from '@/core/types';
 
-import Message, { MESSAGE_PAGE_PATH } from './Message';
-import { EMPTY_TARGET, messageRow, titleColor, type StaffMessage } from './messageTypes';
+import { paths } from './contract';
+import Message from './Message';
+import { EMPTY_TARGET, messageRow, titleColor, type StaffMessage as WireMessage } from './messageTypes';
+
+// Rows as the tests serve them: any field may be missing.
+type StaffMessage = Partial<WireMessage>;
 
 jest.mock('@/core/toast', () => ({ toastShow: jest.fn(), toastHide: jest.fn() }));
 
@@ -23,11 +27,11 @@ describe('rows by typeCode', () => {
       { typeCode: 7, target: help(0) },
       true,
       'tip',
-      { route: 'HelpDetails', params: { id: 42, jumpType: 3 } },
+      { click: 'HelpDetails', params: { id: 42, jumpType: 3 } },
     ],
-    ['7 article', { typeCode: 7, target: help(1) }, true, 'article', { route: 'HelpDetails' }],
-    ['7 video', { typeCode: 7, target: help(2) }, true, 'video', { route: 'HelpDetails' }],
-    ['7 unknown format', { typeCode: 7, target: help(5) }, true, null, { route: 'HelpDetails' }],
+    ['7 article', { typeCode: 7, target: help(1) }, true, 'article', { click: 'HelpDetails' }],
+    ['7 video', { typeCode: 7, target: help(2) }, true, 'video', { click: 'HelpDetails' }],
+    ['7 unknown format', { typeCode: 7, target: help(5) }, true, null, { click: 'HelpDetails' }],
     ['7 without target', { typeCode: 7 }, true, null, { kind: 'toast', text: EMPTY_TARGET }],
     [
       '7 with a target that is not JSON',
@@ -43,13 +47,13 @@ describe('rows by typeCode', () => {
       null,
       { kind: 'toast', text: EMPTY_TARGET },
     ],
-    ['8', { typeCode: 8 }, true, 'tip', { route: 'ViolationPolice' }],
+    ['8', { typeCode: 8 }, true, 'tip', { click: 'ViolationPolice' }],
     [
       '9',
       { typeCode: 9, target: '{"castId":5002}' },
       true,
       'tip',
-      { route: 'InspectionDetail', params: { id: 5002 } },
+      { click: 'InspectionDetail', params: { id: 5002 } },
     ],
     ['9 without target', { typeCode: 9 }, true, 'tip', { kind: 'toast', text: EMPTY_TARGET }],
     [
@@ -60,7 +64,7 @@ describe('rows by typeCode', () => {
       { kind: 'toast', text: EMPTY_TARGET },
     ],
     ['5', { typeCode: 5, target: help(2) }, false, 'tip', { kind: 'none' }],
-    ['typeCode as text', { typeCode: '8' }, true, 'tip', { route: 'ViolationPolice' }],
+    ['typeCode as text', { typeCode: '8' }, true, 'tip', { click: 'ViolationPolice' }],
   ])('%s', (_name, message, arrow, tag, press) => {
     const row = messageRow(message);
     expect(row.arrow).toBe(arrow);
@@ -117,17 +121,19 @@ beforeEach(async () => {
   rows = seed(31);
   failPages = new Set();
   pages = [];
-  shared.$post = jest.fn(async (path: string, fields?: Fields): Promise<ApiReply> => {
-    if (path !== MESSAGE_PAGE_PATH) return { code: 404 };
-    const page = Number(fields?.page);
-    pages.push(page);
-    if (failPages.has(page)) return { code: 1, msg: '失败' };
-    const size = Number(fields?.size);
-    return {
-      code: 0,
-      data: { resultList: rows.slice((page - 1) * size, page * size), totalNum: rows.length },
-    };
-  });
+  shared.$post = asPostFn(
+    jest.fn(async (path: string, fields?: Fields): Promise<ApiReply> => {
+      if (path !== paths.page) return { code: 404 };
+      const page = Number(fields?.page);
+      pages.push(page);
+      if (failPages.has(page)) return { code: 1, msg: '失败' };
+      const size = Number(fields?.size);
+      return {
+        code: 0,
+        data: { resultList: rows.slice((page - 1) * size, page * size), totalNum: rows.length },
+      };
+    }),
+  );
 });
 
 const list = () => screen.getByTestId('flat-list-view');

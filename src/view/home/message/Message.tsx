@@ -1,24 +1,23 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import FlatListView from '@/components/common/FlatListView';
 import HOCTouchable from '@/components/common/HOCTouchable';
 import NavigationView from '@/components/common/NavigationView';
+import { routeArgs } from '@/core/areas';
 import { Colors, Size, pixW } from '@/core/Metrics';
-import { shared } from '@/core/shared';
 import { messageNumber, type AppDispatch } from '@/core/store';
 import { toastShow } from '@/core/toast';
-import type { PostFn } from '@/core/types';
 import { usePagedList } from '@/core/usePagedList';
 import type { AppStackParams } from '@/root/routes';
 
-import { TAG_TEXT, messageRow, titleColor, type MessageTag, type StaffMessage } from './messageTypes';
+import { messageApi } from './api';
+import type { StaffMessage } from './contract';
+import { TAG_TEXT, messageRow, titleColor, type MessageTag } from './messageTypes';
 
 type Props = StackScreenProps<AppStackParams, 'Message'>;
-
-export const MESSAGE_PAGE_PATH = '/message/api/communityAdminMessage/getPage';
 
 const tagImages: Record<MessageTag, number> = {
   tip: require('@/assets/message/icon_tag_tip.png'),
@@ -31,24 +30,22 @@ export default function Message({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
 
   // Page 1 arriving means the list has been seen: the bell clears, also for an empty page 1.
-  const post = useCallback<PostFn>(
-    async (path, fields, timeout) => {
-      const reply = await shared.$post(path, fields, timeout);
-      if (fields?.page === 1 && reply?.code === 0 && reply.data) dispatch(messageNumber(0));
-      return reply;
+  const list = usePagedList(
+    messageApi.page,
+    {},
+    {
+      size: 15,
+      onReply: (reply, page) => {
+        if (page === 1 && reply?.code === 0 && reply.data) dispatch(messageNumber(0));
+      },
     },
-    [dispatch],
   );
-  const list = usePagedList<StaffMessage>(MESSAGE_PAGE_PATH, {}, { size: 15, post });
 
   const press = (item: StaffMessage) => {
     const { press: action } = messageRow(item);
     if (action.kind === 'toast') toastShow(action.text, 1);
     else if (action.kind === 'open') {
-      (navigation.navigate as (route: string, params?: object) => void)(
-        action.route,
-        'params' in action ? action.params : undefined,
-      );
+      navigation.navigate(...routeArgs<AppStackParams>(action));
     }
   };
 

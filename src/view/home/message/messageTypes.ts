@@ -1,25 +1,18 @@
+import type { RouteTarget } from '@/core/areas';
 import { Colors } from '@/core/Metrics';
+import type { AppStackParams } from '@/root/routes';
 
-// How a staff message shows and where a press on it leads, by its `typeCode`.
+import type { StaffMessage } from './contract';
 
-export type StaffMessage = {
-  id?: string | number;
-  typeCode?: number | string;
-  messageTitle?: string;
-  content?: string;
-  /** JSON text: `id` and `format` of a help item (7), `castId` of a drop record (9). */
-  target?: string | null;
-  createTime?: string;
-};
+// How a staff message shows and where a press on it leads, by its `typeCode`. A row may lack
+// any field: it is read as it came.
+
+export type { StaffMessage };
 
 export type MessageTag = 'tip' | 'article' | 'video';
 
 export type MessagePress =
-  | { kind: 'open'; route: 'HelpDetails'; params: { id: string | number; jumpType: 3 } }
-  | { kind: 'open'; route: 'ViolationPolice' }
-  | { kind: 'open'; route: 'InspectionDetail'; params: { id: string | number } }
-  | { kind: 'toast'; text: string }
-  | { kind: 'none' };
+  ({ kind: 'open' } & RouteTarget<AppStackParams>) | { kind: 'toast'; text: string } | { kind: 'none' };
 
 export type MessageRow = { arrow: boolean; tag: MessageTag | null; press: MessagePress };
 
@@ -47,7 +40,7 @@ const FORMAT_TAGS: Record<string, MessageTag> = { '0': 'tip', '1': 'article', '2
 const idOf = (v: unknown): string | number | null =>
   typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : null;
 
-export function messageRow(message: StaffMessage): MessageRow {
+export function messageRow(message: Partial<StaffMessage>): MessageRow {
   const target = parseTarget(message.target);
   const noTarget: MessagePress = { kind: 'toast', text: EMPTY_TARGET };
   switch (Number(message.typeCode)) {
@@ -58,17 +51,17 @@ export function messageRow(message: StaffMessage): MessageRow {
       return {
         arrow: true,
         tag,
-        press: id === null ? noTarget : { kind: 'open', route: 'HelpDetails', params: { id, jumpType: 3 } },
+        press: id === null ? noTarget : { kind: 'open', click: 'HelpDetails', params: { id, jumpType: 3 } },
       };
     }
     case 8:
-      return { arrow: true, tag: 'tip', press: { kind: 'open', route: 'ViolationPolice' } };
+      return { arrow: true, tag: 'tip', press: { kind: 'open', click: 'ViolationPolice' } };
     case 9: {
       const id = idOf(target?.castId);
       return {
         arrow: true,
         tag: 'tip',
-        press: id === null ? noTarget : { kind: 'open', route: 'InspectionDetail', params: { id } },
+        press: id === null ? noTarget : { kind: 'open', click: 'InspectionDetail', params: { id } },
       };
     }
     default:

@@ -1,0 +1,131 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import HOCTouchable from '@/components/common/HOCTouchable';
+import NavigationView from '@/components/common/NavigationView';
+import type { AreaRoutes, ScreensModule } from '@/core/areas';
+import { Colors, Size, pixW } from '@/core/Metrics';
+
+import { placeholderScreen } from './Placeholder';
+
+type AnyArea = AreaRoutes<Record<string, unknown>>;
+type ScreenProps = Partial<StackScreenProps<Record<string, object | undefined>>>;
+
+// One load per area: every route of the area waits on the same chunk. A failed load is
+// forgotten, so the next attempt fetches again (Expo's chunk loader forgets it too).
+const pending = new Map<AnyArea, Promise<ScreensModule<Record<string, unknown>>>>();
+const loaded = new Map<AnyArea, ScreensModule<Record<string, unknown>>>();
+
+function loadArea(area: AnyArea, load: NonNullable<AnyArea['load']>) {
+  let p = pending.get(area);
+  if (!p) {
+    p = load().then(
+      (m) => {
+        loaded.set(area, m);
+        return m;
+      },
+      (error: unknown) => {
+        pending.delete(area);
+        throw error;
+      },
+    );
+    pending.set(area, p);
+  }
+  return p;
+}
+
+type BoundaryProps = { children: ReactNode; failed: ReactNode };
+
+class LoadBoundary extends Component<BoundaryProps, { error: boolean }> {
+  state = { error: false };
+  static getDerivedStateFromError() {
+    return { error: true };
+  }
+  render() {
+    return this.state.error ? this.props.failed : this.props.children;
+  }
+}
+
+// A tab's own screen has nowhere to go back to: its header shows no back arrow.
+function Header({ title, navigation }: ScreenProps & { title: string }) {
+  // Typed as a stack screen's, but Home and Me are the tab navigator's.
+  const navigator: string | undefined = navigation?.getState?.().type;
+  return <NavigationView title={title} navigation={navigation} NoLeftView={navigator === 'tab'} />;
+}
+
+function Waiting({ title, navigation }: ScreenProps & { title: string }) {
+  return (
+    <View style={styles.page}>
+      <Header title={title} navigation={navigation} />
+      <View style={styles.body}>
+        <ActivityIndicator color={Colors.themeGreen} accessibilityLabel="加载中" />
+      </View>
+    </View>
+  );
+}
+
+function Failed({ title, navigation, onRetry }: ScreenProps & { title: string; onRetry: () => void }) {
+  return (
+    <View style={styles.page}>
+      <Header title={title} navigation={navigation} />
+      <View style={styles.body}>
+        <Text style={styles.note}>加载失败</Text>
+        <HOCTouchable accessibilityRole="button" style={styles.button} onPress={onRetry}>
+          <Text style={styles.buttonText}>重试</Text>
+        </HOCTouchable>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The screen of a route whose area loads on first use: a spinner under the route's header while
+ * the area's chunk arrives, and "加载失败" with "重试" when it does not.
+ */
+export function lazyScreen(area: AnyArea, name: string): ComponentType<ScreenProps> {
+  const title = area.titles[name] ?? '';
+  const load = area.load;
+  if (!load) return placeholderScreen(title);
+  const placeholder = placeholderScreen(title);
+  const pick = (m: ScreensModule<Record<string, unknown>>): ComponentType<ScreenProps> =>
+    m.screens[name] ?? placeholder;
+  const make = () => lazy(() => loadArea(area, load).then((m) => ({ default: pick(m) })));
+  let Lazy = make();
+
+  function AreaScreen(props: ScreenProps) {
+    const [attempt, setAttempt] = useState(0);
+    // Chosen once: an area already here draws its screen at once, and the tree never changes shape.
+    const [Ready] = useState(() => {
+      const m = loaded.get(area);
+      return m ? pick(m) : null;
+    });
+    if (Ready) return <Ready {...props} />;
+    const retry = () => {
+      Lazy = make();
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <LoadBoundary key={attempt} failed={<Failed {...props} title={title} onRetry={retry} />}>
+        <Suspense fallback={<Waiting {...props} title={title} />}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  }
+  AreaScreen.displayName = `Lazy(${name})`;
+  return AreaScreen;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: pixW(30) },
+  note: { color: Colors.grey2, fontSize: Size(14) },
+  button: {
+    paddingHorizontal: pixW(60),
+    paddingVertical: pixW(18),
+    borderRadius: pixW(8),
+    backgroundColor: Colors.themeGreen,
+  },
+  buttonText: { color: Colors.white, fontSize: Size(15) },
+});

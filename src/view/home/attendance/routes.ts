@@ -1,0 +1,19 @@
+import type { AreaRoutes, Open } from '@/core/areas';
+
+// Clock-in at a site and the attendance records. Not built yet: every route shows the placeholder.
+
+export type AttendanceParams = {
+  Attendance: undefined;
+  AttendanceRecord: Open;
+  AttendanceDetails: Open;
+  EditRemark: Open;
+};
+
+export const attendanceRoutes: AreaRoutes<AttendanceParams> = {
+  titles: {
+    Attendance: '我的打卡',
+    AttendanceRecord: '打卡记录',
+    AttendanceDetails: '考勤记录',
+    EditRemark: '填写备注',
+  },
+};

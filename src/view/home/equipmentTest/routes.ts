@@ -1,0 +1,29 @@
+import type { AreaRoutes, Open } from '@/core/areas';
+
+// Barrel checks of a scanned device, and the restocking of exchange machines. Not built yet: every route shows the placeholder.
+
+export type EquipmentTestParams = {
+  EquipmentTest: { cardNo: string };
+  TestRecord: undefined;
+  EquipmentManagement: undefined;
+  HLInventory: { url: string };
+  Inventory: Open;
+  AddGoods: Open;
+  AisleList: Open;
+  AddAisle: Open;
+  BindQrCode: Open;
+};
+
+export const equipmentTestRoutes: AreaRoutes<EquipmentTestParams> = {
+  titles: {
+    EquipmentTest: '设备检测',
+    TestRecord: '检测记录',
+    EquipmentManagement: '兑换机补货',
+    HLInventory: '库存列表',
+    Inventory: '库存列表',
+    AddGoods: '选择商品',
+    AisleList: '货道列表',
+    AddAisle: '添加货道',
+    BindQrCode: '货道通道',
+  },
+};

@@ -1,0 +1,33 @@
+import type { AreaRoutes, Open } from '@/core/areas';
+
+// Residents and families, their cards and houses, bag binding, the resident search and binding. Not built yet: every route shows the placeholder.
+
+export type HouseholdParams = {
+  Household: { search?: string; cardNo?: string } | undefined;
+  AddUser: Open;
+  UpdateHouse: Open;
+  HouseMembers: Open;
+  BindResidents: Open;
+  AddCode: Open;
+  SearchUser: Open;
+  BindUserInfo: Open;
+  HandBag: Open;
+  SearchMember: Open;
+  HandBagRecord: Open;
+};
+
+export const householdRoutes: AreaRoutes<HouseholdParams> = {
+  titles: {
+    Household: '住户管理',
+    AddUser: '新增住户',
+    UpdateHouse: '户主变更',
+    HouseMembers: '查看成员',
+    BindResidents: '绑定卡',
+    AddCode: '添加卡',
+    SearchUser: '搜索用户',
+    BindUserInfo: '绑定地址',
+    HandBag: '桶袋绑定',
+    SearchMember: '用户选择',
+    HandBagRecord: '发袋记录',
+  },
+};

@@ -1,0 +1,22 @@
+import type { AreaRoutes, Open } from '@/core/areas';
+
+// Appraisal of a resident's sorting. Not built yet: every route shows the placeholder.
+
+export type InspectionAppraisalParams = {
+  AppraisalHome: undefined;
+  AppraisalEnter: {
+    cardNo: string;
+    userId: string | number;
+    communityId: string | number;
+    back: () => void;
+  };
+  AppraisalRecord: Open;
+};
+
+export const inspectionAppraisalRoutes: AreaRoutes<InspectionAppraisalParams> = {
+  titles: {
+    AppraisalHome: '巡检考评',
+    AppraisalEnter: '巡检考评',
+    AppraisalRecord: '巡检考评记录',
+  },
+};

@@ -1,0 +1,13 @@
+import type { ScreenMap } from '@/core/areas';
+
+import FindPSW from './FindPSW';
+import Login from './Login';
+import type { LoginAppParams, LoginParams } from './routes';
+import WebViewPage from './WebViewPage';
+
+export const screens = {
+  Login,
+  FindPSW,
+  WebViewPage,
+  WebViewPage2: WebViewPage,
+} satisfies ScreenMap<LoginParams & LoginAppParams>;
