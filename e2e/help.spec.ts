@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { paths } from '../src/view/home/helpCenter/contract';
 import { expect, signIn, test } from './fixtures';
 
-const READ = '/operator/api/helpCenterRead/read';
+const READ = paths.read;
 const SHOTS = process.env.HELP_SHOTS;
 
 async function shot(page: Page, name: string) {
@@ -78,11 +79,13 @@ test('a search, a result, two next items: the header back lands on the search re
   await expect(page.getByPlaceholder('请输入问题搜索？').last()).toHaveValue('操作');
 });
 
-test('a comment is posted and listed; a like changes its count', async ({ page }) => {
+test('a comment is posted and listed; a like changes its count', async ({ page, backend }) => {
   await openHelp(page);
   await page.getByRole('tab', { name: '通知公告' }).click();
   await page.getByText('春节期间收运时间调整').click();
   await expect(page.getByText('评论 (2)')).toBeVisible();
+  // Past the read record, whose good reply would clear a toast on screen.
+  await expect.poll(async () => (await backend.requests(READ)).length, { timeout: 5000 }).toBe(1);
   const like = page.getByRole('button', { name: '点赞' }).first();
   await expect(like).toHaveText('2');
   await like.click();

@@ -35,7 +35,7 @@ const article = (id: number, over: Partial<HelpDetail> = {}): HelpDetail => ({
 });
 
 let items: Record<string, HelpDetail>;
-let replies: Record<string, (fields: Record<string, unknown>) => ApiReply>;
+let replies: Record<string, (fields: Record<string, unknown>) => ApiReply | Promise<ApiReply>>;
 const post = jest.fn((path: string, fields: Record<string, unknown> = {}) =>
   Promise.resolve(replies[path]?.(fields) ?? { code: 0, data: null }),
 );
@@ -278,6 +278,18 @@ describe('comments', () => {
     expect(sent(paths.comment)).toEqual([[paths.comment, { dataId: 7, content: '   ' }]]);
     expect(screen.getByPlaceholderText('您来说一说').props.value).toBe('');
     expect(sent(paths.detail)).toHaveLength(2);
+    expect(toastShow).toHaveBeenCalledWith(COMMENT_SENT, 2);
+  });
+
+  it('the success toast waits for the reload, whose good reply clears toasts in the request layer', async () => {
+    replies[paths.comment] = () => ({ code: 0 });
+    await open();
+    let answer: (r: ApiReply) => void = () => {};
+    replies[paths.detail] = () => new Promise((resolve) => (answer = resolve));
+    await type('谢谢');
+    await send();
+    expect(toastShow).not.toHaveBeenCalled();
+    await act(async () => answer({ code: 0, data: items[7] }));
     expect(toastShow).toHaveBeenCalledWith(COMMENT_SENT, 2);
   });
 

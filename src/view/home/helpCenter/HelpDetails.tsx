@@ -61,10 +61,11 @@ export default function HelpDetails({ navigation, route }: Props) {
     if (id !== undefined && id !== null && id !== '') void helpApi.read({ dataId: id });
   }, [id]);
 
-  const load = useCallback(() => {
-    if (id === undefined || id === null || id === '') return;
+  // Resolves once the reply is in, applied or not.
+  const load = useCallback((): Promise<void> => {
+    if (id === undefined || id === null || id === '') return Promise.resolve();
     const call = ++calls.current;
-    void helpApi.detail({ id }).then((reply) => {
+    return helpApi.detail({ id }).then((reply) => {
       const d = reply.data;
       if (call !== calls.current || reply.code !== 0 || !d) return;
       if (Number(d.format) === 1) {
@@ -83,7 +84,7 @@ export default function HelpDetails({ navigation, route }: Props) {
   }, [id, sendRead]);
 
   useEffect(() => {
-    load();
+    void load();
     const timers = checks.current;
     const scrolled = scroll.current;
     return () => {
@@ -157,7 +158,7 @@ export default function HelpDetails({ navigation, route }: Props) {
     likeOut.current = true;
     void helpApi.support({ commentId }).then((reply) => {
       likeOut.current = false;
-      if (reply.code === 0) load();
+      if (reply.code === 0) void load();
     });
   };
 
@@ -176,8 +177,8 @@ export default function HelpDetails({ navigation, route }: Props) {
       // Emptied whatever the reply: a time-out may still have posted it.
       setText('');
       if (reply.code !== 0) return;
-      load();
-      toastShow(COMMENT_SENT, 2);
+      // After the reload: the request layer clears the toast on each good reply.
+      void load().then(() => toastShow(COMMENT_SENT, 2));
     });
   };
 
