@@ -2,7 +2,9 @@ import { expect, signIn, test } from './fixtures';
 
 const SHOTS = process.env.HELP_SHOTS;
 
-test('小区管理 lists the administrator’s communities; 下载二维码 shows the download page', async ({ page }) => {
+test('小区管理 lists the administrator’s communities; 下载二维码 shows the download page', async ({
+  page,
+}) => {
   await page.goto('/');
   await signIn(page, 'admin', '123456');
   await page.getByText('小区管理', { exact: true }).click();

@@ -112,7 +112,9 @@ test('the video item plays after play is pressed; the full-screen button opens t
   expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
   await shot(page, 'video');
   await play.click();
-  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0.5)).toBe(true);
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0.5))
+    .toBe(true);
   await page.getByTestId('video-area').click();
   await page.getByRole('button', { name: '全屏播放' }).click();
   await expect(page.getByText('视频播放')).toBeVisible();

@@ -46,7 +46,11 @@ describe('detail', () => {
   it('chains the items in order and serves the pictures and the clip it names', async () => {
     const first = (await detail('101')).data;
     expect(first).toMatchObject({ topId: '', downId: 102, format: 1 });
-    expect(first.readAdminList.map((r: { adminName: string }) => r.adminName)).toEqual(['欧阳明', '李娜', '王']);
+    expect(first.readAdminList.map((r: { adminName: string }) => r.adminName)).toEqual([
+      '欧阳明',
+      '李娜',
+      '王',
+    ]);
     const src = /src="([^"]+)"/.exec(first.content)![1];
     const picture = await server.app.inject({ method: 'GET', url: new URL(src).pathname });
     expect(picture.statusCode).toBe(200);

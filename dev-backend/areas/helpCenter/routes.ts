@@ -31,7 +31,12 @@ const MEDIA_DIR = resolve('dev-backend/areas/helpCenter/media');
 const withMedia = (text: string) => text.replaceAll('{media}', `${context.publicUrl}${MEDIA_PATH}`);
 
 function listItem(item: ItemRow): HelpItem {
-  const row: HelpItem = { id: item.id, title: item.title, format: item.format, readNumber: item.readers.length };
+  const row: HelpItem = {
+    id: item.id,
+    title: item.title,
+    format: item.format,
+    readNumber: item.readers.length,
+  };
   if (item.createTime) row.createTime = item.createTime;
   return row;
 }
@@ -151,7 +156,8 @@ export default function register(app: FastifyInstance): void {
     const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
     if (!range || (range[1] === '' && range[2] === '')) return reply.send(data);
     const start = range[1] === '' ? Math.max(0, data.length - Number(range[2])) : Number(range[1]);
-    const end = range[1] !== '' && range[2] !== '' ? Math.min(Number(range[2]), data.length - 1) : data.length - 1;
+    const end =
+      range[1] !== '' && range[2] !== '' ? Math.min(Number(range[2]), data.length - 1) : data.length - 1;
     if (start > end || start >= data.length) {
       return reply.code(416).header('content-range', `bytes */${data.length}`).send();
     }

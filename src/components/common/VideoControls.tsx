@@ -62,7 +62,12 @@ export default function VideoControls(p: VideoControlsProps) {
         </HOCTouchable>
       </View>
       <View style={styles.bar} testID="video-controls">
-        <HOCTouchable onPress={p.onBarToggle} accessibilityRole="button" accessibilityLabel={label} style={styles.barBtn}>
+        <HOCTouchable
+          onPress={p.onBarToggle}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          style={styles.barBtn}
+        >
           <PlayIcon size={pixH(40)} testID={p.paused ? 'bar_play' : 'bar_pause'} />
         </HOCTouchable>
         <Text style={styles.time} testID="video-start-time">
@@ -83,7 +88,12 @@ export default function VideoControls(p: VideoControlsProps) {
         <Text style={styles.time} testID="video-end-time">
           {p.endTime}
         </Text>
-        <HOCTouchable onPress={p.onZoom} accessibilityRole="button" accessibilityLabel={p.zoomLabel} style={styles.barBtn}>
+        <HOCTouchable
+          onPress={p.onZoom}
+          accessibilityRole="button"
+          accessibilityLabel={p.zoomLabel}
+          style={styles.barBtn}
+        >
           <IconZoom size={pixH(36)} />
         </HOCTouchable>
       </View>

@@ -6,7 +6,13 @@ import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-nativ
 /** Banner: a phone with the sorting bins, on the theme green. */
 export function Banner({ width, height }: { width: number; height: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 750 360" preserveAspectRatio="xMidYMid slice" testID="download-banner">
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 750 360"
+      preserveAspectRatio="xMidYMid slice"
+      testID="download-banner"
+    >
       <Defs>
         <LinearGradient id="sky" x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#3FDCC4" />

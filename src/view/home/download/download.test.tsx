@@ -65,7 +65,8 @@ describe('CommunityList', () => {
 describe('Download', () => {
   it('shows both codes with the build settings and their lines, and asks for nothing', async () => {
     await open(Download);
-    for (const line of ['扫码下载', 'TorvikAPP', '扫码关注', '我们的公众号']) expect(screen.getByText(line)).toBeTruthy();
+    for (const line of ['扫码下载', 'TorvikAPP', '扫码关注', '我们的公众号'])
+      expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getAllByTestId('qrcode').map((q) => q.props.children)).toEqual([
       settings.downloadQrText,
       settings.officialAccountQrText,

@@ -85,7 +85,10 @@ export default function Help({ navigation }: Props) {
           separator
           that={{
             renderItem: ({ item }) => (
-              <ItemRow item={item} onPress={() => navigation.push('HelpDetails', { id: item.id, jumpType: 1 })} />
+              <ItemRow
+                item={item}
+                onPress={() => navigation.push('HelpDetails', { id: item.id, jumpType: 1 })}
+              />
             ),
             onRefresh: load,
             separator: () => <LineSeparator />,

@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text } from 'react-native';
 
 import HOCTouchable from '@/components/common/HOCTouchable';
 import { ScreenHeight } from '@/core/Metrics';
@@ -27,7 +27,14 @@ const article = (id: number, over: Partial<HelpDetail> = {}): HelpDetail => ({
   content: '<p>正文</p>',
   readAdminList: [{ adminName: '欧阳明' }, { adminName: '李娜' }, { adminName: '王' }],
   commentList: [
-    { id: 1, adminName: '李娜', content: '有用', createTime: '2026-12-20 10:00:00', supported: false, supportNumber: 2 },
+    {
+      id: 1,
+      adminName: '李娜',
+      content: '有用',
+      createTime: '2026-12-20 10:00:00',
+      supported: false,
+      supportNumber: 2,
+    },
   ],
   topId: id - 1,
   downId: id + 1,
@@ -65,16 +72,27 @@ function fakeNavigation() {
 
 async function open(params: { id?: number; jumpType?: number } = { id: 7, jumpType: 1 }) {
   const navigation = fakeNavigation();
-  await render(<HelpDetails navigation={navigation as never} route={{ key: 'd', name: 'HelpDetails', params } as never} />);
+  await render(
+    <HelpDetails
+      navigation={navigation as never}
+      route={{ key: 'd', name: 'HelpDetails', params } as never}
+    />,
+  );
   await act(async () => {});
   return navigation;
 }
 
 /** The link row laid out at `y` within the page; the page scrolled to `y`. */
 const layLinks = (y: number) =>
-  act(async () => fireEvent(screen.getByTestId('help-links'), 'layout', { nativeEvent: { layout: { x: 0, y, width: 375, height: 40 } } }));
+  act(async () =>
+    fireEvent(screen.getByTestId('help-links'), 'layout', {
+      nativeEvent: { layout: { x: 0, y, width: 375, height: 40 } },
+    }),
+  );
 const scrollTo = (y: number) =>
-  act(async () => fireEvent.scroll(screen.getByTestId('help-detail-page'), { nativeEvent: { contentOffset: { x: 0, y } } }));
+  act(async () =>
+    fireEvent.scroll(screen.getByTestId('help-detail-page'), { nativeEvent: { contentOffset: { x: 0, y } } }),
+  );
 
 describe('read rule', () => {
   it('a short article gets one record 3 s after loading, and one more 3 s after a like reloads it', async () => {
@@ -174,7 +192,9 @@ describe('header back by jumpType', () => {
   it('any other value does nothing', async () => {
     const navigation = await open({ id: 7, jumpType: 4 });
     await fireEvent.press(screen.getByLabelText('返回'));
-    expect([navigation.popTo, navigation.goBack, navigation.push].every((f) => f.mock.calls.length === 0)).toBe(true);
+    expect(
+      [navigation.popTo, navigation.goBack, navigation.push].every((f) => f.mock.calls.length === 0),
+    ).toBe(true);
   });
 
   it('two "下一篇" from the search results, then the header back: the results screen, alone', async () => {
@@ -251,6 +271,28 @@ describe('page', () => {
     await fireEvent.press(screen.getByLabelText('点赞'));
     expect(screen.getByText('第7篇')).toBeTruthy();
     expect(screen.getByText('评论 (1)')).toBeTruthy();
+  });
+});
+
+describe('comment bar and keyboard', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['ios', 280],
+    ['android', 0],
+  ] as const)('on %s the bar sits %s px up while the keyboard shows', async (os, margin) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const handlers: Record<string, (e: unknown) => void> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, fn: (e: unknown) => void) => {
+      handlers[name] = fn;
+      return { remove: jest.fn() };
+    }) as never);
+    await open();
+    const bar = () => StyleSheet.flatten(screen.getByTestId('help-comment-bar').props.style).marginBottom;
+    await act(async () => handlers.keyboardDidShow?.({ endCoordinates: { height: 280 } }));
+    expect(bar()).toBe(margin);
+    await act(async () => handlers.keyboardDidHide?.({}));
+    expect(bar()).toBe(0);
   });
 });
 

@@ -136,7 +136,12 @@ export default function HelpDetails({ navigation, route }: Props) {
     if (!to) return;
     if (to.kind === 'back') navigation.goBack();
     // The list is already underneath: every screen above it closes, and it keeps its params.
-    else (navigation.popTo as (name: string, params?: object, o?: { merge: boolean }) => void)(to.route, undefined, { merge: true });
+    else
+      (navigation.popTo as (name: string, params?: object, o?: { merge: boolean }) => void)(
+        to.route,
+        undefined,
+        { merge: true },
+      );
   };
 
   const topId = detail?.topId;
@@ -281,7 +286,10 @@ export default function HelpDetails({ navigation, route }: Props) {
           ),
         }}
       />
-      <View style={[styles.bar, { marginBottom: Platform.OS === 'ios' ? keyboard : 0 }]}>
+      <View
+        style={[styles.bar, { marginBottom: Platform.OS === 'ios' ? keyboard : 0 }]}
+        testID="help-comment-bar"
+      >
         <TextInput
           style={styles.input}
           value={text}

@@ -98,7 +98,15 @@ export function ItemRow({
 }
 
 /** A reader's or commenter's round badge: the last two characters of the name. */
-export function NameBadge({ name, size = pixW(64), style }: { name: string; size?: number; style?: StyleProp<ViewStyle> }) {
+export function NameBadge({
+  name,
+  size = pixW(64),
+  style,
+}: {
+  name: string;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <View style={[styles.badge, { width: size, height: size, borderRadius: size / 2 }, style]}>
       <Text style={styles.badgeText} numberOfLines={1}>

@@ -61,11 +61,7 @@ describe('page HTML', () => {
   it.each([
     ['no <body>', '<p>正文</p>', `<p>正文</p>${STYLE_BLOCK}<body>`],
     ['one <body>', '<html><body><p>正文</p></body>', `<html>${STYLE_BLOCK}<body><p>正文</p></body>`],
-    [
-      'two <body>',
-      '<html><body><p>一</p><body><p>二</p>',
-      `<html>${STYLE_BLOCK}<body><p>一</p><p>二</p>`,
-    ],
+    ['two <body>', '<html><body><p>一</p><body><p>二</p>', `<html>${STYLE_BLOCK}<body><p>一</p><p>二</p>`],
     ['an upper-case <BODY> is not matched', '<BODY>x', `<BODY>x${STYLE_BLOCK}<body>`],
     ['empty', '', `${STYLE_BLOCK}<body>`],
     ['absent', undefined, `${STYLE_BLOCK}<body>`],

@@ -22,7 +22,9 @@ export function kindTag(format: HelpFormat): KindTag | null {
 
 /** The last two characters of a name (whole characters, not UTF-16 halves). */
 export function badgeText(name: string | null | undefined): string {
-  return Array.from(name ?? '').slice(-2).join('');
+  return Array.from(name ?? '')
+    .slice(-2)
+    .join('');
 }
 
 export function likeText(supportNumber: number | null | undefined): string {
@@ -89,8 +91,6 @@ export function readAtScroll(
   offsetY: number,
 ): boolean {
   return (
-    pending &&
-    endMark > windowHeight &&
-    Math.trunc(offsetY) >= Math.trunc(endMark) - Math.trunc(windowHeight)
+    pending && endMark > windowHeight && Math.trunc(offsetY) >= Math.trunc(endMark) - Math.trunc(windowHeight)
   );
 }

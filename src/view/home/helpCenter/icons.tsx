@@ -9,7 +9,12 @@ export function IconClear({ size, testID = 'icon_clear' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Circle cx={12} cy={12} r={10} fill="#C8CCCC" />
-      <Path d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5" stroke="#ffffff" strokeWidth={2} strokeLinecap="round" />
+      <Path
+        d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5"
+        stroke="#ffffff"
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
