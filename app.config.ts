@@ -10,7 +10,14 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.fieldstaff.app', buildNumber: '305' },
   android: { package: 'com.fieldstaff.app', versionCode: 305 },
-  web: { bundler: 'metro', output: 'single', name: '社区分类回收' },
+  // zh-CN makes browsers draw the Simplified Chinese glyphs; the favicon is made into favicon.ico.
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: '社区分类回收',
+    lang: 'zh-CN',
+    favicon: './src/assets/favicon.png',
+  },
   plugins: [],
   extra: { settings: buildSettings(process.env) },
 };

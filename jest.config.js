@@ -26,6 +26,9 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Fake clocks leave microtasks real: React checks in one whether an act was awaited, and a
+  // faked one would run inside the act that moves the clock and report it as not awaited.
+  fakeTimers: { doNotFake: ['queueMicrotask'] },
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/dev-backend/**/*.test.ts',

@@ -35,3 +35,41 @@ jest.mock('expo-secure-store', () => {
 jest.mock('cookie', () => ({
   stringifySetCookie: ({ name, value }) => `${name}=${encodeURIComponent(value)}`,
 }));
+
+// The preset's Modal mock loads the real Modal only to copy its name, and with it the app
+// container, the inspector and the log box: seconds of cold transforms charged to the first
+// test that opens a dialog, enough to time it out on a loaded machine. Same behaviour, no load.
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const React = require('react');
+  function Modal(props) {
+    if (props.visible === false) return null;
+    return React.createElement('Modal', props, props.children);
+  }
+  return { __esModule: true, default: Modal };
+});
+
+// Load the host components the screens draw once, while the file loads. React Native hands
+// them out through lazy getters, so otherwise the first test of a file that renders one pays
+// for loading and transforming it (seconds when cold), and a loaded machine times that test out.
+{
+  const native = require('react-native');
+  for (const name of [
+    'View',
+    'Text',
+    'Image',
+    'ScrollView',
+    'FlatList',
+    'TouchableOpacity',
+    'TouchableWithoutFeedback',
+    'Pressable',
+    'TextInput',
+    'Animated',
+    'ActivityIndicator',
+    'KeyboardAvoidingView',
+    'StatusBar',
+    'Modal',
+    'Keyboard',
+    'PanResponder',
+  ])
+    void native[name];
+}

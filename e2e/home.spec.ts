@@ -173,3 +173,42 @@ test('a password change signs out to the sign-in screen with the account filled 
   await signIn(page, 'admin', 'abcd1234');
   await expect(page.getByLabel('消息通知')).toBeVisible();
 });
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+test('at 375 x 667 the tab labels are whole, the clock-in button leaves the last tiles free, and the feedback fields stay on screen', async ({
+  page,
+}) => {
+  await home(page, 'admin');
+  for (const name of ['首页', '我的']) {
+    const tab = (await page.getByRole('tab', { name: new RegExp(name) }).boundingBox())!;
+    const label = (await page.getByRole('tab').getByText(name, { exact: true }).boundingBox())!;
+    expect(label.height).toBeGreaterThanOrEqual(11);
+    expect(label.y + label.height).toBeLessThanOrEqual(tab.y + tab.height);
+  }
+
+  await page.mouse.move(187, 400);
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(500);
+  const clock = (await page.getByLabel('我的打卡').boundingBox())!;
+  for (const t of ['满桶管理', '设备检测', '兑换机补货']) {
+    expect(overlap((await tile(page, t).boundingBox())!, clock)).toBe(false);
+  }
+
+  await page.getByRole('tab', { name: /我的/ }).click();
+  await page.getByText('意见反馈', { exact: true }).click();
+  for (const field of ['QQ号', '手机号码']) {
+    const input = page.getByPlaceholder(field);
+    await input.fill('13857162301123');
+    // Polled: the screen may still be sliding in.
+    await expect.poll(async () => (await input.boundingBox())!.x).toBeGreaterThanOrEqual(0);
+    await expect
+      .poll(async () => {
+        const box = (await input.boundingBox())!;
+        return box.x + box.width;
+      })
+      .toBeLessThanOrEqual(375);
+  }
+});

@@ -17,10 +17,16 @@ export function freePort(): Promise<number> {
 
 export type Backend = { url: string; stop: () => Promise<void>; child: ChildProcess };
 
-/** Starts dev-backend serving `staticDir` on a free loopback port and waits until it answers. */
-export async function startBackend(staticDir: string, { testControl = true } = {}): Promise<Backend> {
+/**
+ * Starts dev-backend serving `staticDir` on a free loopback port and waits until it answers.
+ * `extraArgs` go to the back end as they are.
+ */
+export async function startBackend(
+  staticDir: string,
+  { testControl = true, extraArgs = [] as string[] } = {},
+): Promise<Backend> {
   const port = await freePort();
-  const args = ['dev-backend/main.ts', '--port', String(port), '--static', staticDir];
+  const args = ['dev-backend/main.ts', '--port', String(port), '--static', staticDir, ...extraArgs];
   if (testControl) args.push('--test-control');
   const child = spawn(process.execPath, args, {
     cwd: root,

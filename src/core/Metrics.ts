@@ -23,6 +23,17 @@ export const Colors = {
   signText: '#394063',
 } as const;
 
+/** The few shades the screens share beside the palette. */
+export const Shades = {
+  /** Background of the tab screens and account pages. */
+  page: '#F5F7F7',
+  /** The mint of the account pages' buttons, links and list footers. */
+  mint: '#43D1A7',
+  mintLight: '#9CF6DB',
+  /** Count badges. */
+  badge: '#FF4D4F',
+} as const;
+
 export type ScreenFacts = {
   os: string;
   width: number;

@@ -225,15 +225,18 @@ describe('reply codes', () => {
   });
 
   // Only 0 and "0" are success: a code that is no number is some other failure.
-  it.each([[''], [' '], [false], [true], ['0 '], ['成功']])('code %p is no success: msg toasted', async (code) => {
-    await signIn();
-    await control.script({ path: ECHO, body: { code, msg: '数据异常', data: { n: 1 } } });
-    const reply = await post(ECHO);
-    expect(reply.code).not.toBe(0);
-    expect(toasts()).toEqual(['数据异常']);
-    expect(toastHide).not.toHaveBeenCalled();
-    expect(showAlert).not.toHaveBeenCalled();
-  });
+  it.each([[''], [' '], [false], [true], ['0 '], ['成功']])(
+    'code %p is no success: msg toasted',
+    async (code) => {
+      await signIn();
+      await control.script({ path: ECHO, body: { code, msg: '数据异常', data: { n: 1 } } });
+      const reply = await post(ECHO);
+      expect(reply.code).not.toBe(0);
+      expect(toasts()).toEqual(['数据异常']);
+      expect(toastHide).not.toHaveBeenCalled();
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['code 5: msg dropped, no toast', { code: 5, msg: '内部错误' }, null, null],

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { shared } from './shared';
+import { prepareLoadingToast } from './toast';
 import { toastHide, toastLoading, toastShow, toastSuccess } from './Tools';
 
 // The app's own host layers: toasts draw on the sibling layer, the kit's toasts in its portal.
@@ -81,6 +82,9 @@ describe('plain toasts', () => {
 });
 
 describe('loading toasts', () => {
+  // Its code is loaded on first use (toastLoading.cold.test.tsx covers the calls made meanwhile).
+  beforeAll(() => prepareLoadingToast());
+
   it('showing twice leaves one loading toast; hide removes it and the slot keeps its key', async () => {
     await run(() => toastLoading.show('上传中'));
     await run(() => toastLoading.show('保存中'));

@@ -1,4 +1,3 @@
-import LoadingToast from '@ant-design/react-native/lib/toast';
 import Toast from 'react-native-root-toast';
 
 import { shared, type ToastHandle } from './shared';
@@ -48,24 +47,46 @@ export function toastHide(): void {
   }
 }
 
-function removeLoading(): void {
-  if (shared.currentLoadingToast !== false) LoadingToast.remove(shared.currentLoadingToast);
+type KitToast = typeof import('@ant-design/react-native/lib/toast').default;
+
+// The kit's toast (with its icon set) is loaded on the first loading toast, not with the first
+// screen. Calls made meanwhile wait for it and run in the order they were made.
+let kit: KitToast | null = null;
+let kitLoad: Promise<KitToast> | null = null;
+
+/** Loads the kit's toast ahead of its first use (a screen about to need it may call this). */
+export function prepareLoadingToast(): Promise<KitToast> {
+  kitLoad ??= import('@ant-design/react-native/lib/toast').then((m) => (kit = m.default));
+  return kitLoad;
+}
+
+function withKit(fn: (t: KitToast) => void): void {
+  if (kit) return fn(kit);
+  prepareLoadingToast().then(fn, () => undefined); // without its code there is no loading toast
+}
+
+function removeLoading(t: KitToast): void {
+  if (shared.currentLoadingToast !== false) t.remove(shared.currentLoadingToast);
 }
 
 /** The kit's loading toast: one at a time, its key kept in `shared.currentLoadingToast`. */
 export const toastLoading = {
   show(text: string = '加载中', seconds: number = 30, mask: boolean = true): void {
-    removeLoading();
-    shared.currentLoadingToast = LoadingToast.loading(text, seconds, undefined, mask);
+    withKit((t) => {
+      removeLoading(t);
+      shared.currentLoadingToast = t.loading(text, seconds, undefined, mask);
+    });
   },
   // The slot keeps the key: removing an already removed toast is harmless.
   hide(): void {
-    removeLoading();
+    withKit(removeLoading);
   },
 };
 
 /** Ends the loading toast, if any, and shows the kit's success toast. */
 export function toastSuccess(text: string, seconds: number = 2, mask: boolean = false): void {
-  removeLoading();
-  LoadingToast.success(text, seconds, undefined, mask);
+  withKit((t) => {
+    removeLoading(t);
+    t.success(text, seconds, undefined, mask);
+  });
 }

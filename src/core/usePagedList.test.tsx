@@ -4,27 +4,23 @@ import { Text, View } from 'react-native';
 
 import FlatListView from '@/components/common/FlatListView';
 import HOCTouchable from '@/components/common/HOCTouchable';
+import { backendSession, type Sent } from '@/test/backend';
 
-import { asPostFn, shared } from './shared';
-import type { ApiReply, Fields } from './types';
+import type { ApiReply } from './types';
 import { usePagedList } from './usePagedList';
 
-type Call = { path: string; fields: Fields; resolve: (r: ApiReply) => void };
-let calls: Call[] = [];
-const originalPost = shared.$post;
+const backend = backendSession();
+let calls: Sent[] = [];
 
 beforeEach(() => {
-  calls = [];
-  shared.$post = asPostFn(
-    jest.fn(
-      (path: string, fields: Fields = {}) =>
-        new Promise<ApiReply>((resolve) => calls.push({ path, fields, resolve })),
-    ),
-  );
+  // The list batches its cell updates on a 50 ms timer; on a loaded machine a real one fires
+  // between two acts. A fake clock holds it, and nothing here waits for the clock.
+  jest.useFakeTimers();
+  // Each reply comes when the test gives it.
+  backend.hold = true;
+  calls = backend.sent;
 });
-afterAll(() => {
-  shared.$post = originalPost;
-});
+afterEach(() => jest.useRealTimers());
 
 const rows = (from: number, n: number, tag = '') =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, tag }));
@@ -34,9 +30,9 @@ const page = (list: unknown[], totalNum: number): ApiReply => ({
   data: { resultList: list, totalNum },
 });
 
-async function reply(call: Call, res: ApiReply) {
+async function reply(call: Sent, res: ApiReply) {
   await act(async () => {
-    call.resolve(res);
+    call.answer?.(res);
   });
 }
 
@@ -242,7 +238,7 @@ describe('usePagedList with FlatListView', () => {
     await serve(60);
     expect(pages()).toEqual([1, 2, 3]);
     await first.unmount();
-    calls = [];
+    calls = backend.sent = [];
     await render(<Screen />);
     await serve(60);
     await scrollToEnd();

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } 
 import type { FlatListViewProps, ListScreen } from './listTypes';
 import { shared } from './shared';
 import type { ApiReply, Fields, PageQuery, PageReply, PostFn } from './types';
+import { useLoad } from './useLoad';
 
 /** An area api's paged request (its api.ts): the row type comes from the area's contract. */
 export type PageRequest<T, F extends Fields = Fields> = {
@@ -85,14 +86,14 @@ export function usePagedList<T = unknown, F extends Fields = Fields>(
   const [isRefresh, setIsRefresh] = useState(true);
   const [loading, setLoading] = useState(false);
 
-  const live = useRef({ source, path, filters, size, endBy, post, onReply, key, enabled });
-  live.current = { source, path, filters, size, endBy, post, onReply, key, enabled };
+  const latest = useRef({ source, path, filters, size, endBy, post, onReply, key, enabled });
+  latest.current = { source, path, filters, size, endBy, post, onReply, key, enabled };
   const shownRef = useRef(shown);
   // Every page-1 load opens a new generation; replies of an older one are dropped.
   const gen = useRef(0);
-  const inflight = useRef<{ gen: number; page: number; token: number } | null>(null);
-  const tokens = useRef(0);
-  const mounted = useRef(true);
+  const inflight = useRef<{ gen: number; page: number } | null>(null);
+  // Only the reply of the newest request is applied, and none once the screen has gone.
+  const pageLoad = useLoad<ApiReply<PageReply<T>>>();
 
   const apply = useCallback((next: Shown<T>) => {
     shownRef.current = next;
@@ -101,25 +102,30 @@ export function usePagedList<T = unknown, F extends Fields = Fields>(
 
   const request = useCallback(
     (page: number) => {
-      const cur = live.current;
-      const token = ++tokens.current;
+      const cur = latest.current;
       const g = gen.current;
-      inflight.current = { gen: g, page, token };
+      inflight.current = { gen: g, page };
       setLoading(true);
       const queryKey = cur.key;
       const querySize = cur.size;
       const queryEnd = cur.endBy;
       const fields = { ...cur.filters, page, size: querySize };
       const { source: from, post: via } = cur;
-      const sent =
-        typeof from !== 'string' && !via
-          ? from(fields)
-          : (via ?? shared.$post)<PageReply<T>>(cur.path, fields);
-      Promise.resolve(sent)
-        .catch((): ApiReply<PageReply<T>> => ({ code: -1, msg: null }))
-        .then((res) => {
-          cur.onReply?.(res, page);
-          if (!mounted.current || inflight.current?.token !== token) return;
+      pageLoad.run(
+        () => {
+          const sent =
+            typeof from !== 'string' && !via
+              ? from(fields)
+              : (via ?? shared.$post)<PageReply<T>>(cur.path, fields);
+          return Promise.resolve(sent)
+            .catch((): ApiReply<PageReply<T>> => ({ code: -1, msg: null }))
+            .then((res) => {
+              // Every reply is reported, also one that is no longer applied.
+              cur.onReply?.(res, page);
+              return res;
+            });
+        },
+        (res) => {
           inflight.current = null;
           setLoading(false);
           if (g !== gen.current) return;
@@ -137,9 +143,10 @@ export function usePagedList<T = unknown, F extends Fields = Fields>(
           const next = page === 1 ? rows : before.rows.concat(rows);
           const isEnd = queryEnd === 'short' ? rows.length < querySize : next.length >= Number(data.totalNum);
           apply({ rows: next, isEnd, page, key: queryKey, reply: data });
-        });
+        },
+      );
     },
-    [apply],
+    [apply, pageLoad],
   );
 
   const loadFirst = useCallback(() => {
@@ -148,13 +155,13 @@ export function usePagedList<T = unknown, F extends Fields = Fields>(
   }, [request]);
 
   const refresh = useCallback(() => {
-    if (!live.current.enabled) return;
+    if (!latest.current.enabled) return;
     loadFirst();
   }, [loadFirst]);
 
   const reload = useCallback(
     (opts?: { clear?: boolean }) => {
-      if (!live.current.enabled) return;
+      if (!latest.current.enabled) return;
       if (opts?.clear) {
         apply({ rows: [], isEnd: false, page: 0, key: '', reply: null });
         setIsRefresh(true);
@@ -165,7 +172,7 @@ export function usePagedList<T = unknown, F extends Fields = Fields>(
   );
 
   const loadMore = useCallback(() => {
-    const cur = live.current;
+    const cur = latest.current;
     const s = shownRef.current;
     if (!cur.enabled || s.isEnd || s.rows.length === 0) return;
     const busy = inflight.current;
@@ -183,13 +190,6 @@ export function usePagedList<T = unknown, F extends Fields = Fields>(
   useEffect(() => {
     if (enabled) loadFirst();
   }, [key, enabled, loadFirst]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const that = useMemo(() => ({ onRefresh: refresh, onEndReached: loadMore }), [refresh, loadMore]);
 

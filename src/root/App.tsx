@@ -1,6 +1,6 @@
 import Provider from '@ant-design/react-native/lib/provider';
 import { useEffect } from 'react';
-import { LogBox, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -14,7 +14,6 @@ import { silenceConsole } from './silenceConsole';
 
 function App() {
   useEffect(() => {
-    LogBox.ignoreAllLogs(true);
     silenceConsole();
     if (Platform.OS === 'android') {
       const t = setTimeout(() => SplashScreen.hide(), 500);

@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { Colors } from '@/core/Metrics';
+
 import type { RootState } from '@/core/store';
 
 import type { RootParams } from './routes';
@@ -27,6 +29,6 @@ export default function AuthLoading({ navigation }: StackScreenProps<RootParams,
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  text: { marginTop: 10, color: '#999' },
+  page: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
+  text: { marginTop: 10, color: Colors.grey2 },
 });

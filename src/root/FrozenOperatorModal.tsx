@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
-import { Keyboard, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, PanResponder, Pressable, StyleSheet, Text } from 'react-native';
 
+import DialogCard from '@/components/common/DialogCard';
 import { Colors, pixH, pixW, ScreenWidth, Size } from '@/core/Metrics';
 import type { FrozenModalHandle } from '@/core/shared';
 
@@ -27,30 +28,24 @@ const FrozenOperatorModal = forwardRef<FrozenModalHandle>(function FrozenOperato
     [],
   );
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
-      <View testID="frozen-backdrop" style={styles.backdrop} {...backdrop.panHandlers}>
-        <View style={styles.card} accessibilityRole="alert">
-          <Text style={styles.title}>温馨提醒</Text>
-          <Text style={styles.text}>运营商账户已被冻结,请及时联系平台了解详情</Text>
-          <Pressable accessibilityRole="button" style={styles.button} onPress={close}>
-            <Text style={styles.buttonText}>知道了</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <DialogCard
+      visible={visible}
+      width={ScreenWidth - pixW(120)}
+      onRequestClose={close}
+      backdropProps={{ testID: 'frozen-backdrop', ...backdrop.panHandlers }}
+      style={styles.card}
+    >
+      <Text style={styles.title}>温馨提醒</Text>
+      <Text style={styles.text}>运营商账户已被冻结,请及时联系平台了解详情</Text>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={close}>
+        <Text style={styles.buttonText}>知道了</Text>
+      </Pressable>
+    </DialogCard>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: ScreenWidth - pixW(120),
-    backgroundColor: Colors.white,
-    borderRadius: pixW(16),
-    paddingTop: pixH(40),
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
+  card: { paddingTop: pixH(40), alignItems: 'center' },
   title: { fontSize: Size(17), fontWeight: 'bold', color: Colors.grey0 },
   text: {
     fontSize: Size(15),

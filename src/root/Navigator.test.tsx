@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { getTopLevelNavigator, navigate } from '@/core/NavigationService';
@@ -34,6 +34,11 @@ async function start(signedIn: boolean) {
   return store;
 }
 
+// The cards slide on animation frames, timers underneath: a fake clock runs them inside acts.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const slide = () => act(() => void jest.advanceTimersByTime(1000));
+
 const routeOf = (n: { props: { dataSet?: { route?: string } } }) => n.props.dataSet?.route;
 const shownRoutes = () => screen.queryAllByTestId('placeholder-route').map(routeOf);
 
@@ -55,6 +60,7 @@ describe('start-up gate and sign-out', () => {
     store.dispatch(VERSION('V3.0.4-2'));
     pushCalls.length = 0;
     await act(() => signOut());
+    await slide();
     expect(shownRoutes()).toEqual(['Login']);
     expect(pushCalls).toContainEqual({ fn: 'deleteAlias', args: [{ sequence: 7 }] });
     expect(store.getState().login).toMatchObject({
@@ -75,10 +81,10 @@ describe('opening routes by name', () => {
   ])('%s reaches the Home tab from deep in the app stack', async (_name, go) => {
     await start(true);
     await act(() => navigate('Message'));
+    await slide();
     expect(shownRoutes()).toContain('Message');
     await act(() => go());
-    await waitFor(() =>
-      expect(routeOf(screen.getByTestId('placeholder-route', { includeHiddenElements: false }))).toBe('Home'),
-    );
+    await slide();
+    expect(routeOf(screen.getByTestId('placeholder-route', { includeHiddenElements: false }))).toBe('Home');
   });
 });

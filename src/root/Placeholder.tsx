@@ -36,7 +36,7 @@ export function placeholderScreen(title: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: Colors.grey6 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   note: { color: Colors.grey2, fontSize: Size(14) },
 });

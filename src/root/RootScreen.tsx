@@ -5,6 +5,7 @@ import { getData } from '@/core/DeviceStorage';
 import { DeviceEvents } from '@/core/events';
 import { shared, type FrozenModalHandle } from '@/core/shared';
 import { toastShow } from '@/core/Tools';
+import { useLoad } from '@/core/useLoad';
 import { notifyAppReady } from '@/platform/hotUpdate';
 import { ExitAppModule } from '@/platform/nativeApp';
 
@@ -52,26 +53,25 @@ function useAndroidRootHandlers(): void {
 export default function RootScreen() {
   useAndroidRootHandlers();
 
+  const consent = useLoad<string | null>();
+
   useEffect(() => {
     // The app has started on its running package: it is good, whatever the network or the
     // update check say later, so a package that works is never rolled back at the next start.
     notifyAppReady().catch(() => undefined);
-    let alive = true;
     const update = DeviceEvents.addListener('update', () => onUpdateEvent());
-    getData('isFirst').then(
-      (v) => {
-        if (alive && v === 'true') consentSteps();
-      },
-      () => undefined, // an unreadable flag counts as no consent
+    // An unreadable flag counts as no consent.
+    consent.run(
+      () => getData('isFirst'),
+      (v) => v === 'true' && consentSteps(),
     );
     const init = DeviceEvents.addListener('init', () => consentSteps());
     return () => {
-      alive = false;
       update.remove();
       init.remove();
       clearBadge();
     };
-  }, []);
+  }, [consent]);
 
   const setModal = (handle: FrozenModalHandle | null) => {
     shared.modal = handle;

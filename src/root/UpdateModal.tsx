@@ -1,9 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSyncExternalStore } from 'react';
-import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import HOCTouchable from '@/components/common/HOCTouchable';
+import Svg, { Circle, Path, Rect } from '@/platform/svg';
+
+import DialogCard from '@/components/common/DialogCard';
+import PrimaryButton from '@/components/common/PrimaryButton';
 import { Colors, pixH, pixW, Size } from '@/core/Metrics';
 
 import { postponeUpdate, startFullUpdate, updateHost } from './startup';
@@ -36,93 +38,80 @@ export default function UpdateModal() {
   const progress = Math.max(0, Math.min(100, s.curProgress));
 
   return (
-    <Modal
-      visible={s.updateApp}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      // The back button does nothing while the dialog shows.
-      onRequestClose={() => undefined}
-    >
-      <View style={styles.backdrop}>
-        <View accessibilityRole="alert" accessibilityLabel="新版更新">
-          <HeaderPicture />
-          <View style={styles.panel}>
-            <Text style={styles.title}>新版更新</Text>
-            {s.hotMode
-              ? s.UpdateInfo.map((line, i) => (
-                  <Text key={`u${i}`} style={styles.line}>
-                    {line}
-                  </Text>
-                ))
-              : null}
-            <Text style={styles.line}>发布版本: V{version}</Text>
-            <Text style={styles.line}>本次更新: {size}</Text>
-            {!s.hotMode
-              ? s.versionDescription.map((line, i) => (
-                  <Text key={`d${i}`} style={styles.line}>
-                    {line}
-                  </Text>
-                ))
-              : null}
-            {s.isShowProgress ? (
-              <View style={styles.progressBox}>
-                <View style={styles.progressRow}>
-                  <Text style={styles.progressLabel}>更新进度</Text>
-                  <Text
-                    style={styles.progressLabel}
-                    testID="update-progress"
-                  >{`${Math.trunc(s.curProgress)}%`}</Text>
-                </View>
-                <View
-                  style={styles.track}
-                  accessibilityRole="progressbar"
-                  accessibilityValue={{ min: 0, max: 100, now: Math.trunc(progress) }}
-                >
-                  <LinearGradient
-                    colors={['#6BE6CF', Colors.themeGreen]}
-                    start={{ x: 0, y: 0 }}
-                    end={{ x: 1, y: 0 }}
-                    style={[styles.fill, { width: (pixW(BAR) * progress) / 100 }]}
-                  />
-                </View>
-              </View>
-            ) : null}
-            {s.isShowButton ? (
-              <View style={styles.buttons}>
-                {s.versionIsForceUpdate ? null : (
-                  <HOCTouchable
-                    accessibilityRole="button"
-                    style={[styles.button, styles.later]}
-                    onPress={postponeUpdate}
-                  >
-                    <Text style={styles.laterText}>下次再说</Text>
-                  </HOCTouchable>
-                )}
-                <HOCTouchable
-                  accessibilityRole="button"
-                  style={[styles.button, styles.now]}
-                  onPress={startFullUpdate}
-                >
-                  <Text style={styles.nowText}>{Platform.OS === 'ios' ? '前往App Store' : '立即更新'}</Text>
-                </HOCTouchable>
-              </View>
-            ) : null}
+    // No close handler: the back button does nothing while the dialog shows.
+    <DialogCard visible={s.updateApp} width={pixW(WIDTH)} dim={0.7} label="新版更新" style={styles.card}>
+      <HeaderPicture />
+      <View style={styles.panel}>
+        <Text style={styles.title}>新版更新</Text>
+        {s.hotMode
+          ? s.UpdateInfo.map((line, i) => (
+              <Text key={`u${i}`} style={styles.line}>
+                {line}
+              </Text>
+            ))
+          : null}
+        <Text style={styles.line}>发布版本: V{version}</Text>
+        <Text style={styles.line}>本次更新: {size}</Text>
+        {!s.hotMode
+          ? s.versionDescription.map((line, i) => (
+              <Text key={`d${i}`} style={styles.line}>
+                {line}
+              </Text>
+            ))
+          : null}
+        {s.isShowProgress ? (
+          <View style={styles.progressBox}>
+            <View style={styles.progressRow}>
+              <Text style={styles.progressLabel}>更新进度</Text>
+              <Text
+                style={styles.progressLabel}
+                testID="update-progress"
+              >{`${Math.trunc(s.curProgress)}%`}</Text>
+            </View>
+            <View
+              style={styles.track}
+              accessibilityRole="progressbar"
+              accessibilityValue={{ min: 0, max: 100, now: Math.trunc(progress) }}
+            >
+              <LinearGradient
+                colors={['#6BE6CF', Colors.themeGreen]}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={[styles.fill, { width: (pixW(BAR) * progress) / 100 }]}
+              />
+            </View>
           </View>
-        </View>
+        ) : null}
+        {s.isShowButton ? (
+          <View style={styles.buttons}>
+            {s.versionIsForceUpdate ? null : (
+              <PrimaryButton
+                title="下次再说"
+                outline
+                height={pixH(72)}
+                style={[styles.button, styles.later]}
+                textStyle={styles.buttonText}
+                onPress={postponeUpdate}
+              />
+            )}
+            <PrimaryButton
+              title={Platform.OS === 'ios' ? '前往App Store' : '立即更新'}
+              height={pixH(72)}
+              style={styles.button}
+              textStyle={styles.buttonText}
+              onPress={startFullUpdate}
+            />
+          </View>
+        ) : null}
       </View>
-    </Modal>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
-  header: { borderTopLeftRadius: pixW(20), borderTopRightRadius: pixW(20), overflow: 'hidden' },
+  card: { borderRadius: pixW(20) },
+  header: { overflow: 'hidden' },
   panel: {
-    width: pixW(WIDTH),
-    backgroundColor: Colors.white,
-    borderBottomLeftRadius: pixW(20),
-    borderBottomRightRadius: pixW(20),
     paddingHorizontal: pixW(40),
     paddingTop: pixH(20),
     paddingBottom: pixH(40),
@@ -146,15 +135,7 @@ const styles = StyleSheet.create({
   },
   fill: { height: pixH(16), borderRadius: pixH(8) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: pixH(36) },
-  button: {
-    flex: 1,
-    height: pixH(72),
-    borderRadius: pixH(36),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  later: { borderWidth: 1, borderColor: Colors.grey3, marginRight: pixW(20) },
-  laterText: { fontSize: Size(15), color: Colors.grey1 },
-  now: { backgroundColor: Colors.themeGreen },
-  nowText: { fontSize: Size(15), color: Colors.white },
+  button: { flex: 1 },
+  later: { marginRight: pixW(20) },
+  buttonText: { fontSize: Size(15), fontWeight: 'normal' },
 });

@@ -1,6 +1,7 @@
-import { installRequestFunctions } from '@/core/request';
 import { shared } from '@/core/shared';
 import { createAppStore } from '@/core/store';
+
+import { installDeferredRequestFunctions } from './deferredRequests';
 
 // Runs when the app's code loads, before anything is drawn: the store starts restoring and the
 // process-wide values are set.
@@ -10,4 +11,4 @@ shared.$store = store;
 shared.toast = false;
 shared.currentLoadingToast = false;
 shared.loginType = false;
-installRequestFunctions();
+installDeferredRequestFunctions();

@@ -1,17 +1,17 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/svg';
 
-import { pixW } from '@/core/Metrics';
+import { Colors, pixW } from '@/core/Metrics';
 
-const GREEN = '#1CCFB4';
-const GREY = '#B5B5B5';
+/** The faint grey of a tab that is not selected: its picture and its label. */
+export const TAB_GREY = '#B5B5B5';
+export const TAB_ICON = pixW(52);
 
 // Two pictures per tab: filled while selected, outlined while not.
 export function TabIcon({ name, focused }: { name: 'Home' | 'Me'; focused: boolean }) {
-  const size = pixW(52);
-  const color = focused ? GREEN : GREY;
-  const fill = focused ? GREEN : 'none';
+  const color = focused ? Colors.themeGreen : TAB_GREY;
+  const fill = focused ? Colors.themeGreen : 'none';
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={TAB_ICON} height={TAB_ICON} viewBox="0 0 24 24">
       {name === 'Home' ? (
         <Path
           d="M3 10.5 12 3l9 7.5V21h-6v-6H9v6H3z"

@@ -1,17 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { asPostFn, shared } from '@/core/shared';
 import type { ApiReply, Fields } from '@/core/types';
+import { backendSession, type Sent } from '@/test/backend';
 
 import AddressPicker, { addressFields, isResidential, type AddressPickerHandle } from './AddressPicker';
 import { paths } from './contract';
 
 const { communities: COMMUNITIES_PATH, addressLevel: LEVEL_PATH } = paths;
 
-type Call = { path: string; fields: Fields; resolve: (r: ApiReply) => void };
-let calls: Call[] = [];
-const originalPost = shared.$post;
+const backend = backendSession();
+const calls = () => backend.sent;
 
 const COMMUNITIES = [
   { id: 3101, name: '翠苑一区', areaType: 0 },
@@ -32,25 +31,17 @@ function levelOf(fields: Fields) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  calls = [];
-  shared.$post = asPostFn(
-    jest.fn(
-      (path: string, fields: Fields = {}) =>
-        new Promise<ApiReply>((resolve) => calls.push({ path, fields, resolve })),
-    ),
-  );
+  // The picker's tests decide when each reply arrives.
+  backend.hold = true;
 });
 afterEach(() => jest.useRealTimers());
-afterAll(() => {
-  shared.$post = originalPost;
-});
 
-async function answer(call: Call, res?: ApiReply) {
+async function answer(call: Sent, res?: ApiReply) {
   const data =
     call.path === COMMUNITIES_PATH ? { id: 1, communityResVoList: COMMUNITIES } : levelOf(call.fields);
-  await act(async () => call.resolve(res ?? { code: 0, msg: '成功', data }));
+  await act(async () => call.answer?.(res ?? { code: 0, msg: '成功', data }));
 }
-const answerLast = () => answer(calls[calls.length - 1]);
+const answerLast = () => answer(calls()[calls().length - 1]);
 const tick = () => act(() => jest.advanceTimersByTime(600));
 
 async function mount() {
@@ -63,6 +54,14 @@ async function mount() {
 async function open(picker: AddressPickerHandle, load = true) {
   await act(async () => picker.show(load));
   await tick();
+}
+
+/** Mounted, opened, and its communities answered. */
+async function opened() {
+  const mounted = await mount();
+  await open(mounted.picker());
+  await answerLast();
+  return mounted;
 }
 
 const rowsShown = () =>
@@ -88,14 +87,14 @@ describe('AddressPicker', () => {
     const { picker } = await mount();
     expect(picker()).toBeTruthy();
     expect(screen.queryByTestId('address-picker')).toBeNull();
-    expect(calls).toHaveLength(0);
+    expect(calls()).toHaveLength(0);
   });
 
   it('"确认" before any choice gives an empty filter and "请选择"', async () => {
     const { picker, onClick } = await mount();
     await open(picker());
-    expect(calls[0].path).toBe(COMMUNITIES_PATH);
-    expect(calls[0].fields).toEqual({});
+    expect(calls()[0].path).toBe(COMMUNITIES_PATH);
+    expect(calls()[0].fields).toEqual({});
     await answerLast();
     expect(rowsShown()).toEqual(['翠苑一区', '文鼎苑', '文三街小学']);
     await confirm();
@@ -110,11 +109,9 @@ describe('AddressPicker', () => {
   });
 
   it('"确认" after a community only gives its id, three empty texts and its name', async () => {
-    const { picker, onClick } = await mount();
-    await open(picker());
-    await answerLast();
+    const { onClick } = await opened();
     await choose('文鼎苑');
-    expect(calls[1]).toMatchObject({
+    expect(calls()[1]).toMatchObject({
       path: LEVEL_PATH,
       fields: { communityId: '3102', building: '', unit: '' },
     });
@@ -124,23 +121,21 @@ describe('AddressPicker', () => {
   });
 
   it('walks a residential community to a door number, asking for each level', async () => {
-    const { picker, onClick } = await mount();
-    await open(picker());
-    await answerLast();
+    const { onClick } = await opened();
     await choose('翠苑一区');
     // until the buildings arrive the communities stay on the sheet
     expect(rowsShown()).toEqual(['翠苑一区', '文鼎苑', '文三街小学']);
     await answerLast();
     expect(rowsShown()).toEqual(['3101-1幢', '3101-2幢']);
     await choose('3101-2幢');
-    expect(calls[2].fields).toEqual({ communityId: '3101', building: '3101-2幢', unit: '' });
+    expect(calls()[2].fields).toEqual({ communityId: '3101', building: '3101-2幢', unit: '' });
     await answerLast();
     await choose('3101-2幢-1单元');
-    expect(calls[3].fields).toEqual({ communityId: '3101', building: '3101-2幢', unit: '3101-2幢-1单元' });
+    expect(calls()[3].fields).toEqual({ communityId: '3101', building: '3101-2幢', unit: '3101-2幢-1单元' });
     expect(tabs()).toEqual(['翠苑一区', '3101-2幢', '3101-2幢-1单元', '请选择']);
     await answerLast();
     await choose('3101-2幢-1单元-102');
-    expect(calls).toHaveLength(4);
+    expect(calls()).toHaveLength(4);
     expect(tabs()[3]).toBe('3101-2幢-1单元-102');
     await confirm();
     expect(onClick).toHaveBeenCalledWith(
@@ -150,15 +145,13 @@ describe('AddressPicker', () => {
   });
 
   it('in a school the class is the last level: no door request, the fourth tab stays empty and shut', async () => {
-    const { picker, onClick } = await mount();
-    await open(picker());
-    await answerLast();
+    const { onClick } = await opened();
     await choose('文三街小学');
     await answerLast();
     await choose('二年级');
     await answerLast();
     await choose('2班');
-    expect(calls).toHaveLength(3);
+    expect(calls()).toHaveLength(3);
     expect(tabs()).toEqual(['文三街小学', '二年级', '2班', '']);
     const classTab = screen.getAllByRole('tab')[2];
     expect(classTab.props.accessibilityState).toMatchObject({ selected: true });
@@ -169,9 +162,7 @@ describe('AddressPicker', () => {
   });
 
   it('choosing another building clears the unit and door levels; another community clears all three', async () => {
-    const { picker, onClick } = await mount();
-    await open(picker());
-    await answerLast();
+    const { picker, onClick } = await opened();
     await choose('翠苑一区');
     await answerLast();
     await choose('3101-1幢');
@@ -198,22 +189,18 @@ describe('AddressPicker', () => {
   });
 
   it('choosing the same building again fetches its units anew', async () => {
-    const { picker } = await mount();
-    await open(picker());
-    await answerLast();
+    await opened();
     await choose('翠苑一区');
     await answerLast();
     await choose('3101-1幢');
     await answerLast();
     await openTab(1);
     await choose('3101-1幢');
-    expect(calls.filter((c) => c.fields.building === '3101-1幢')).toHaveLength(2);
+    expect(calls().filter((c) => c.fields.building === '3101-1幢')).toHaveLength(2);
   });
 
   it('"取消" and the backdrop deliver nothing; the next show(false) shows the sheet as left, fetching nothing', async () => {
-    const { picker, onClick } = await mount();
-    await open(picker());
-    await answerLast();
+    const { picker, onClick } = await opened();
     await choose('翠苑一区');
     await answerLast();
     await fireEvent.press(screen.getByText('取消'));
@@ -226,7 +213,7 @@ describe('AddressPicker', () => {
     await tick();
     expect(screen.queryByTestId('address-picker')).toBeNull();
     expect(onClick).not.toHaveBeenCalled();
-    expect(calls).toHaveLength(2);
+    expect(calls()).toHaveLength(2);
   });
 
   it('a show that interrupts a hide leaves the sheet open', async () => {
@@ -242,9 +229,7 @@ describe('AddressPicker', () => {
   });
 
   it('a confirmed filter does not change when the sheet is changed and cancelled afterwards', async () => {
-    const { picker, onClick } = await mount();
-    await open(picker());
-    await answerLast();
+    const { picker, onClick } = await opened();
     await choose('翠苑一区');
     await answerLast();
     await choose('3101-2幢');
@@ -261,11 +246,9 @@ describe('AddressPicker', () => {
   });
 
   it('drops a late level reply for a community no longer chosen', async () => {
-    const { picker } = await mount();
-    await open(picker());
-    await answerLast();
+    await opened();
     await choose('翠苑一区');
-    const late = calls[1];
+    const late = calls()[1];
     await choose('文鼎苑');
     await answerLast();
     expect(rowsShown()).toEqual(['3102-1幢', '3102-2幢']);
@@ -276,13 +259,11 @@ describe('AddressPicker', () => {
   });
 
   it('drops a late unit reply for a building no longer chosen', async () => {
-    const { picker, onClick } = await mount();
-    await open(picker());
-    await answerLast();
+    const { onClick } = await opened();
     await choose('翠苑一区');
     await answerLast();
     await choose('3101-1幢');
-    const late = calls[2];
+    const late = calls()[2];
     await choose('3101-2幢');
     await answerLast();
     await answer(late);
@@ -296,11 +277,9 @@ describe('AddressPicker', () => {
     ['a failure code', { code: 7, msg: '出错了' }],
     ['no data', { code: 0, msg: '成功' }],
   ])('a level reply with %s changes no list: the tab stays shut', async (_, res) => {
-    const { picker } = await mount();
-    await open(picker());
-    await answerLast();
+    await opened();
     await choose('翠苑一区');
-    await answer(calls[1], res as ApiReply);
+    await answer(calls()[1], res as ApiReply);
     expect(rowsShown()).toEqual(['翠苑一区', '文鼎苑', '文三街小学']);
     await openTab(1);
     expect(rowsShown()).toEqual(['翠苑一区', '文鼎苑', '文三街小学']);
@@ -309,7 +288,7 @@ describe('AddressPicker', () => {
   it('a reply without its list counts as an empty list', async () => {
     const { picker } = await mount();
     await open(picker());
-    await answer(calls[0], { code: 0, msg: '成功', data: { id: 1 } });
+    await answer(calls()[0], { code: 0, msg: '成功', data: { id: 1 } });
     expect(screen.getByText('暂无数据哟')).toBeTruthy();
   });
 });

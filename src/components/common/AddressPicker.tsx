@@ -82,7 +82,7 @@ const AddressPicker = forwardRef<AddressPickerHandle, AddressPickerProps>(functi
   ref,
 ) {
   const [state, setState] = useState<State>(initial);
-  const live = useRef(state);
+  const latest = useRef(state);
   const height = useState(() => new Animated.Value(0))[0];
   const sheetHeight = pixH(IsIphoneX ? 696 : 662);
   // One counter per level: a reply is applied only while it answers the latest request of its
@@ -92,8 +92,8 @@ const AddressPicker = forwardRef<AddressPickerHandle, AddressPickerProps>(functi
   callbacks.current = { onClick };
 
   const update = useCallback((fn: (s: State) => State) => {
-    live.current = fn(live.current);
-    setState(live.current);
+    latest.current = fn(latest.current);
+    setState(latest.current);
   }, []);
 
   const receive = useCallback(
@@ -166,7 +166,7 @@ const AddressPicker = forwardRef<AddressPickerHandle, AddressPickerProps>(functi
 
   const choose = useCallback(
     (level: Level, index: number, text: string, id: string | number, areaType?: unknown) => {
-      const s = live.current;
+      const s = latest.current;
       const areaOf = level === 0 ? areaType : s.areaType;
       const deepest: Level = isResidential(areaOf) ? 3 : 2;
       const chosen = [...s.chosen] as State['chosen'];
@@ -208,12 +208,12 @@ const AddressPicker = forwardRef<AddressPickerHandle, AddressPickerProps>(functi
 
   const selectContent = useCallback(
     (index: number, text: string, id: string | number, areaType?: unknown) =>
-      choose(live.current.shownLevel, index, text, id, areaType),
+      choose(latest.current.shownLevel, index, text, id, areaType),
     [choose],
   );
 
   const openTab = (level: Level) => {
-    if (level !== 0 && live.current.lists[level].length === 0) return;
+    if (level !== 0 && latest.current.lists[level].length === 0) return;
     update((s) => ({ ...s, level, shownLevel: level }));
   };
 
@@ -233,7 +233,7 @@ const AddressPicker = forwardRef<AddressPickerHandle, AddressPickerProps>(functi
   }, [height]);
 
   const confirm = () => {
-    const s = live.current;
+    const s = latest.current;
     hidden(s.filter, s.titles[0]);
   };
 
@@ -331,12 +331,12 @@ const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, zIndex: 100, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     overflow: 'hidden',
     borderTopLeftRadius: pixW(16),
     borderTopRightRadius: pixW(16),
   },
-  spacer: { height: 34, backgroundColor: '#ffffff' },
+  spacer: { height: 34, backgroundColor: Colors.white },
   head: {
     height: pixH(96),
     flexDirection: 'row',

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { bottomInsetsHeight } from '@/core/Metrics';
+import { bottomInsetsHeight, Shades } from '@/core/Metrics';
 
 export type BottomViewProps = { height?: number; children?: ReactNode; style?: StyleProp<ViewStyle> };
 
@@ -10,7 +10,7 @@ export type BottomViewProps = { height?: number; children?: ReactNode; style?: S
 export default function BottomView({ height = 50, children, style }: BottomViewProps) {
   return (
     <LinearGradient
-      colors={['#9CF6DB', '#43D1A7']}
+      colors={[Shades.mintLight, Shades.mint]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={[{ height: height + bottomInsetsHeight, paddingBottom: bottomInsetsHeight }, style]}

@@ -3,7 +3,7 @@ import type { PickerColumnItem, PickerValue } from '@ant-design/react-native/lib
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Size, pixW } from '@/core/Metrics';
+import { Size, pixW, Colors } from '@/core/Metrics';
 
 import HOCTouchable from './HOCTouchable';
 import { IconArrowDown } from './icons';
@@ -53,6 +53,6 @@ export default function CPicker({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: pixW(20) },
-  text: { fontSize: Size(14), color: '#333333', marginRight: pixW(10) },
-  placeholder: { color: '#999999' },
+  text: { fontSize: Size(14), color: Colors.grey0, marginRight: pixW(10) },
+  placeholder: { color: Colors.grey2 },
 });

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 /* eslint-disable import/no-named-as-default-member */
+import { Colors } from '@/core/Metrics';
+
 import CommonComponents from './CommonComponents';
 import CustomImage, { pictureSource } from './CustomImage';
 
@@ -98,7 +100,7 @@ describe('CommonComponents', () => {
       left: 'borderRightColor',
       right: 'borderLeftColor',
     }[direction];
-    expect(style[solid]).toBe('#999');
+    expect(style[solid]).toBe(Colors.grey2);
   });
 
   it('CPicker shows the placeholder, then the chosen label', async () => {

@@ -9,6 +9,10 @@ const list = () => screen.getByTestId('flat-list-view');
 const grow = (h = 800) => fireEvent(list(), 'contentSizeChange', 375, h);
 const end = () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
 
+// Holds the list's 50 ms cell-update batch, which a loaded machine would fire between acts.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('FlatListView drawing', () => {
   it('an empty list while first loading shows the loading text and no footer', async () => {
     await render(<FlatListView that={{ renderItem: row }} data={[]} isRefresh />);

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { FlatListViewProps } from '@/core/listTypes';
-import { IsIphoneX, Size, pixH, pixW } from '@/core/Metrics';
+import { Colors, IsIphoneX, Shades, Size, pixH, pixW } from '@/core/Metrics';
 import RefreshControl from '@/platform/refresh';
 
 import { PicEmpty } from './icons';
@@ -124,7 +124,7 @@ export default function FlatListView<T = any>({
           <RefreshControl
             refreshing={refreshing}
             onRefresh={handleRefresh}
-            colors={['#999']}
+            colors={[Colors.grey2]}
             tintColor="#999"
             title={refreshing ? '正在刷新' : '下拉刷新'}
             titleColor="#999"
@@ -137,7 +137,7 @@ export default function FlatListView<T = any>({
 
 const styles = StyleSheet.create({
   footer: { width: '100%', alignItems: 'center', paddingTop: pixW(30) },
-  footerText: { fontSize: 12, color: '#43D1A7' },
+  footerText: { fontSize: 12, color: Shades.mint },
   empty: { alignItems: 'center', justifyContent: 'center', paddingTop: pixW(100), paddingBottom: pixW(200) },
   emptyText: { fontSize: Size(15), color: 'rgba(32, 32, 36, 0.35)' },
 });

@@ -5,7 +5,7 @@ import * as ImagePicker from 'expo-image-picker';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pixW, Size } from '@/core/Metrics';
+import { Colors, pixW, Size } from '@/core/Metrics';
 import { toastLoading, toastShow, toastSuccess } from '@/core/toast';
 import type { FilePart } from '@/core/types';
 
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     marginBottom: pixW(20),
     borderRadius: pixW(8),
   },
-  add: { backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center' },
-  plus: { fontSize: Size(24), color: '#999999' },
-  addText: { fontSize: Size(12), color: '#999999' },
+  add: { backgroundColor: Colors.grey6, alignItems: 'center', justifyContent: 'center' },
+  plus: { fontSize: Size(24), color: Colors.grey2 },
+  addText: { fontSize: Size(12), color: Colors.grey2 },
 });

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Size, pixH, pixW } from '@/core/Metrics';
+import { Size, pixH, pixW, Colors } from '@/core/Metrics';
 
 import HOCTouchable from './HOCTouchable';
 
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  text: { color: '#ffffff', fontSize: Size(16), fontWeight: '500' },
+  text: { color: Colors.white, fontSize: Size(16), fontWeight: '500' },
 });

@@ -39,7 +39,7 @@ export default function NavigationView({
   NoLeftView = false,
   headerRight,
   rightText,
-  headerTextRightColor = '#333',
+  headerTextRightColor = Colors.grey0,
   rightOnPress,
   headerColor = Colors.white,
   shadow = false,
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   right: { height: ROW, paddingHorizontal: pixW(30), justifyContent: 'center', alignItems: 'flex-end' },
   rightText: { fontSize: Size(15) },
   shadow: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     shadowColor: '#CACACA',
     shadowOpacity: 0.3,
     shadowRadius: 8,

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { pixW } from '@/core/Metrics';
+import { pixW, Colors } from '@/core/Metrics';
 
 export type ShadowViewProps = { contentView?: () => ReactNode; style?: StyleProp<ViewStyle> };
 
@@ -15,7 +15,7 @@ const styles = StyleSheet.create({
     width: pixW(500),
     height: pixW(500),
     borderRadius: pixW(20),
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     shadowColor: '#CACACA',
     shadowOpacity: 0.15,
     shadowRadius: pixW(16),

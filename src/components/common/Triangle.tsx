@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { pixW } from '@/core/Metrics';
+import { pixW, Colors } from '@/core/Metrics';
 
 export type TriangleProps = {
   direction?: 'down' | 'up' | 'left' | 'right';
@@ -14,7 +14,7 @@ export type TriangleProps = {
 export default function Triangle({
   direction = 'down',
   side = pixW(9),
-  color = '#999',
+  color = Colors.grey2,
   style,
 }: TriangleProps) {
   const clear = 'transparent';

@@ -4,7 +4,7 @@ import Slider from '@react-native-community/slider';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Size, pixH, pixW } from '@/core/Metrics';
+import { Colors, Size, pixH, pixW } from '@/core/Metrics';
 
 import HOCTouchable from './HOCTouchable';
 import { IconLoader, IconPause, IconPlay, IconZoom } from './icons';
@@ -117,6 +117,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: pixW(10),
   },
   barBtn: { paddingHorizontal: pixW(14), height: BAR_HEIGHT, justifyContent: 'center' },
-  time: { color: '#ffffff', fontSize: Size(12), minWidth: 40, textAlign: 'center' },
+  time: { color: Colors.white, fontSize: Size(12), minWidth: 40, textAlign: 'center' },
   slider: { flex: 1, height: BAR_HEIGHT },
 });

@@ -1,11 +1,13 @@
 import React from 'react';
-import Svg, { Circle, Path, Polygon, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Polygon, Rect } from '@/platform/svg';
+
+import { Colors } from '@/core/Metrics';
 
 // The app's small pictures, drawn as vectors so they stay sharp at every scale.
 type IconProps = { size: number; color?: string; testID?: string };
 
 /** `icon_back`: the white back chevron of dark headers. */
-export function IconBack({ size, color = '#ffffff', testID = 'icon_back' }: IconProps) {
+export function IconBack({ size, color = Colors.white, testID = 'icon_back' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Path d="M15.5 4 L7.5 12 L15.5 20" stroke={color} strokeWidth={2.2} fill="none" strokeLinecap="round" />
@@ -14,7 +16,7 @@ export function IconBack({ size, color = '#ffffff', testID = 'icon_back' }: Icon
 }
 
 /** `icon_nav_close`: the dark back chevron of light headers. */
-export function IconNavClose({ size, color = '#333333', testID = 'icon_nav_close' }: IconProps) {
+export function IconNavClose({ size, color = Colors.grey0, testID = 'icon_nav_close' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Path d="M15.5 4 L7.5 12 L15.5 20" stroke={color} strokeWidth={2.2} fill="none" strokeLinecap="round" />
@@ -35,7 +37,7 @@ export function PicEmpty({ size, testID = 'pic_empty' }: IconProps) {
   );
 }
 
-export function IconCheck({ size, color = '#FF9334', testID = 'icon_check' }: IconProps) {
+export function IconCheck({ size, color = Colors.themeYellow, testID = 'icon_check' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Path d="M4 12.5 L9.5 18 L20 6.5" stroke={color} strokeWidth={2.4} fill="none" strokeLinecap="round" />
@@ -89,7 +91,7 @@ export function IconLoader({ size, testID = 'loader-icon' }: IconProps) {
 }
 
 /** The drop-down arrow of picker rows. */
-export function IconArrowDown({ size, color = '#999999', testID = 'icon_arrow_down' }: IconProps) {
+export function IconArrowDown({ size, color = Colors.grey2, testID = 'icon_arrow_down' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Path d="M6 9 L12 15 L18 9" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />

@@ -1,6 +1,8 @@
 import RootSiblingsManager from 'react-native-root-siblings';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/core/Metrics';
+
 import type { AlertButton, AlertCall, AlertLayer, AlertOptions } from './types';
 
 export type { AlertButton, AlertCall, AlertOptions };
@@ -110,7 +112,7 @@ const styles = StyleSheet.create({
   card: {
     width: 280,
     maxWidth: '85%',
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderRadius: 12,
     overflow: 'hidden',
   },
@@ -119,7 +121,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     fontSize: 17,
     fontWeight: '600',
-    color: '#333333',
+    color: Colors.grey0,
     textAlign: 'center',
   },
   message: {
@@ -128,7 +130,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     fontSize: 14,
     lineHeight: 20,
-    color: '#666666',
+    color: Colors.grey1,
     textAlign: 'center',
   },
   row: {
@@ -138,5 +140,5 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
   buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#dddddd' },
-  buttonText: { fontSize: 16, color: '#27a6f7' },
+  buttonText: { fontSize: 16, color: Colors.themeBlue },
 });

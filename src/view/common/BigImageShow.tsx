@@ -6,7 +6,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 
 import NavigationView from '@/components/common/NavigationView';
 import { pictureSource } from '@/components/common/CustomImage';
-import { ScreenHeight, ScreenWidth, Size, headerHeight } from '@/core/Metrics';
+import { Colors, ScreenHeight, ScreenWidth, Size, headerHeight } from '@/core/Metrics';
 import type { AppStackParams } from '@/root/routes';
 
 type Props = StackScreenProps<AppStackParams, 'BigImageShow'>;
@@ -210,6 +210,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000' },
   body: { flex: 1, overflow: 'hidden' },
   page: { alignItems: 'center', justifyContent: 'center' },
-  missing: { color: '#999999', fontSize: Size(14) },
-  counter: { position: 'absolute', bottom: 24, alignSelf: 'center', color: '#ffffff', fontSize: Size(14) },
+  missing: { color: Colors.grey2, fontSize: Size(14) },
+  counter: { position: 'absolute', bottom: 24, alignSelf: 'center', color: Colors.white, fontSize: Size(14) },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import NavigationView from '@/components/common/NavigationView';
 import VideoControls, { seekTo, timeText } from '@/components/common/VideoControls';
+import { Colors } from '@/core/Metrics';
 import type { AppStackParams } from '@/root/routes';
 
 type Props = StackScreenProps<AppStackParams, 'FullVideo'>;
@@ -119,7 +120,7 @@ export default function FullVideo({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: Colors.white },
   area: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
   // Sized outright: in a browser the video element keeps its own size against mere offsets.
   video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },

@@ -4,7 +4,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import NavigationView from '@/components/common/NavigationView';
-import { ScreenHeight, ScreenWidth, headerHeight } from '@/core/Metrics';
+import { Colors, ScreenHeight, ScreenWidth, headerHeight } from '@/core/Metrics';
+import { useLoad } from '@/core/useLoad';
 import { prepareCodeReader, requestCameraAccess } from '@/platform/camera';
 import type { AppStackParams } from '@/root/routes';
 
@@ -61,23 +62,19 @@ export default function SmartBarcode({ navigation, route }: Props) {
   // One code per screen: the camera keeps reporting a code while it stays in view.
   const taken = useRef(false);
 
+  const access = useLoad<Awaited<ReturnType<typeof requestCameraAccess>>>();
+  const reader = useLoad<void>();
+
   useEffect(() => {
-    let live = true;
-    void requestCameraAccess().then((access) => {
-      if (!live) return;
+    access.run(requestCameraAccess, (answer) => {
       if (Platform.OS === 'android') {
         // A failed request leaves the screen as it is; any answer but a grant closes it.
-        if (access === 'refused') navigation.goBack();
+        if (answer === 'refused') navigation.goBack();
         else setCameraOn(true);
       }
     });
-    void prepareCodeReader().then(() => {
-      if (live) setReaderReady(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [navigation]);
+    reader.run(prepareCodeReader, () => setReaderReady(true));
+  }, [navigation, access, reader]);
 
   const onBarcodeScanned = (result: BarcodeScanningResult) => {
     if (taken.current) return;
@@ -148,5 +145,5 @@ const styles = StyleSheet.create({
   frameImage: { width: FRAME, height: FRAME, position: 'absolute', left: 0, top: 0 },
   line: { width: FRAME, height: 2, position: 'absolute', left: 0, top: 0 },
   below: { flex: 2, alignItems: 'center' },
-  hint: { color: '#ffffff', marginTop: 20, fontSize: 14 },
+  hint: { color: Colors.white, marginTop: 20, fontSize: 14 },
 });

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Modal, StyleSheet, View } from 'react-native';
 
-import { Colors, pixW, ScreenWidth } from '@/core/Metrics';
+import DialogCard from '@/components/common/DialogCard';
+import { ScreenWidth, pixW } from '@/core/Metrics';
 
 /**
  * The card of the consent dialogs: over the whole screen, deaf to taps on the backdrop and to
- * swipes; the Android back button closes it. Closing always hides the keyboard.
+ * swipes; the Android back button closes it.
  */
 export default function ConsentCard({
   visible,
@@ -19,31 +19,13 @@ export default function ConsentCard({
   label: string;
 }) {
   return (
-    <Modal
+    <DialogCard
       visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={() => {
-        Keyboard.dismiss();
-        onRequestClose();
-      }}
+      width={ScreenWidth - pixW(60)}
+      onRequestClose={onRequestClose}
+      label={label}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert" accessibilityLabel={label}>
-          {children}
-        </View>
-      </View>
-    </Modal>
+      {children}
+    </DialogCard>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: ScreenWidth - pixW(60),
-    backgroundColor: Colors.white,
-    borderRadius: pixW(16),
-    overflow: 'hidden',
-  },
-});

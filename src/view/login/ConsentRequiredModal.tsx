@@ -1,6 +1,7 @@
 import { Keyboard, Platform, StyleSheet, Text } from 'react-native';
 
 import HOCTouchable from '@/components/common/HOCTouchable';
+import PrimaryButton from '@/components/common/PrimaryButton';
 import { Colors, pixH, pixW, Size } from '@/core/Metrics';
 import { ExitAppModule } from '@/platform/nativeApp';
 
@@ -28,9 +29,13 @@ export default function ConsentRequiredModal({ visible, onAgree, onClose }: Cons
   return (
     <ConsentCard visible={visible} onRequestClose={onClose} label="同意本协议政策">
       <Text style={styles.text}>您需要同意本协议政策才能继续使用VelmoraApp</Text>
-      <HOCTouchable accessibilityRole="button" style={styles.agree} onPress={agree}>
-        <Text style={styles.agreeText}>同意并继续</Text>
-      </HOCTouchable>
+      <PrimaryButton
+        title="同意并继续"
+        height={pixH(84)}
+        style={styles.agree}
+        textStyle={styles.agreeText}
+        onPress={agree}
+      />
       <HOCTouchable accessibilityRole="button" style={styles.refuse} onPress={refuse}>
         <Text style={styles.refuseText}>{ios ? '不同意' : '不同意，退出应用'}</Text>
       </HOCTouchable>
@@ -48,15 +53,8 @@ const styles = StyleSheet.create({
     marginBottom: pixH(44),
     marginHorizontal: pixW(40),
   },
-  agree: {
-    marginHorizontal: pixW(60),
-    height: pixH(84),
-    borderRadius: pixH(42),
-    backgroundColor: Colors.themeGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  agreeText: { fontSize: Size(16), color: Colors.white },
+  agree: { marginHorizontal: pixW(60) },
+  agreeText: { fontSize: Size(16), fontWeight: 'normal' },
   refuse: { height: pixH(88), alignItems: 'center', justifyContent: 'center', marginBottom: pixH(16) },
   refuseText: { fontSize: Size(14), color: Colors.grey2 },
 });

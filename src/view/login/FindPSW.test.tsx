@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { asPostFn, shared } from '@/core/shared';
 import { toastShow } from '@/core/Tools';
-import type { ApiReply } from '@/core/types';
+import { backendSession } from '@/test/backend';
+import { renderScreen, type FakeNavigation } from '@/test/renderScreen';
 
 import { paths } from './contract';
 import FindPSW from './FindPSW';
@@ -17,25 +17,15 @@ jest.mock('@/core/toast', () => ({
 }));
 
 const toast = toastShow as jest.Mock;
-let sent: { path: string; fields?: Record<string, unknown> }[] = [];
-let replies: Record<string, ApiReply> = {};
-const goBack = jest.fn();
+const backend = backendSession();
+const sent = () => backend.sent.map(({ path, fields }) => ({ path, fields }));
+let navigation: FakeNavigation;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  sent = [];
-  replies = {
-    [SEND_MSG_PATH]: { code: 0, msg: '验证码已发送', data: null },
-    [RESET_PASS_PATH]: { code: 0, msg: '密码重置成功', data: null },
-  };
-  shared.$post = asPostFn(
-    jest.fn(async (path: string, fields?: Record<string, unknown>) => {
-      sent.push({ path, fields });
-      return replies[path];
-    }),
-  );
+  backend.replies[SEND_MSG_PATH] = { code: 0, msg: '验证码已发送', data: null };
+  backend.replies[RESET_PASS_PATH] = { code: 0, msg: '密码重置成功', data: null };
   toast.mockClear();
-  goBack.mockClear();
 });
 
 afterEach(() => {
@@ -43,8 +33,9 @@ afterEach(() => {
 });
 
 async function open() {
-  const nav = { goBack, push: jest.fn(), navigate: jest.fn() };
-  return render(<FindPSW navigation={nav as never} route={{ key: 'FindPSW', name: 'FindPSW' } as never} />);
+  const shown = await renderScreen(FindPSW, { name: 'FindPSW' });
+  navigation = shown.navigation;
+  return shown.view;
 }
 
 const type = (placeholder: string, text: string) =>
@@ -73,9 +64,9 @@ describe('code button', () => {
     await type('手机号', phone);
     await pressCode();
     if (passes) {
-      expect(sent).toEqual([{ path: SEND_MSG_PATH, fields: { phone, typeCode: 101 } }]);
+      expect(sent()).toEqual([{ path: SEND_MSG_PATH, fields: { phone, typeCode: 101 } }]);
     } else {
-      expect(sent).toEqual([]);
+      expect(sent()).toEqual([]);
       expect(toast).toHaveBeenCalledWith('请输入正确的手机号格式', 1);
     }
   });
@@ -90,19 +81,19 @@ describe('code button', () => {
     expect(screen.getByText('59(秒)')).toBeTruthy();
     await pressCode();
     expect(toast).toHaveBeenLastCalledWith('请勿重新发送。。。', 1);
-    expect(sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
     await tickBy(58_000);
     expect(screen.getByText('1(秒)')).toBeTruthy();
     await tickBy(1000);
     expect(screen.getByText('获取验证码')).toBeTruthy();
     await tickBy(2000); // the button guard's window has long passed
     await pressCode();
-    expect(sent).toHaveLength(2);
+    expect(sent()).toHaveLength(2);
     expect(screen.getByText('60(秒)')).toBeTruthy();
   });
 
   it('a refused code request toasts its message and starts no countdown', async () => {
-    replies[SEND_MSG_PATH] = { code: 1, msg: '该手机号未注册' };
+    backend.replies[SEND_MSG_PATH] = { code: 1, msg: '该手机号未注册' };
     await open();
     await type('手机号', '13900000000');
     await pressCode();
@@ -135,7 +126,7 @@ describe('submit', () => {
       await fillAll(missing);
       await fireEvent.press(screen.getByRole('button', { name: '确定' }));
       expect(toast).toHaveBeenCalledWith('请检查信息是否填写完整', 1);
-      expect(sent).toEqual([]);
+      expect(sent()).toEqual([]);
     },
   );
 
@@ -144,21 +135,21 @@ describe('submit', () => {
     await fillAll();
     await fireEvent.press(screen.getByRole('button', { name: '确定' }));
     await tickBy(0);
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       { path: RESET_PASS_PATH, fields: { phone: '13857162301', code: '123456', password: 'abc12345' } },
     ]);
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(toast).not.toHaveBeenCalled();
   });
 
   it('a refused reset toasts the message and keeps what was typed', async () => {
-    replies[RESET_PASS_PATH] = { code: 1, msg: '验证码错误或已过期' };
+    backend.replies[RESET_PASS_PATH] = { code: 1, msg: '验证码错误或已过期' };
     await open();
     await fillAll();
     await fireEvent.press(screen.getByRole('button', { name: '确定' }));
     await tickBy(0);
     expect(toast).toHaveBeenCalledWith('验证码错误或已过期', 1);
-    expect(goBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText('设置账户密码').props.value).toBe('abc12345');
   });
 });

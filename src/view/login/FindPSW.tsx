@@ -1,11 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FormInput, FormRow } from '@/components/common/FormRow';
 import HOCTouchable from '@/components/common/HOCTouchable';
 import NavigationView from '@/components/common/NavigationView';
+import PrimaryButton from '@/components/common/PrimaryButton';
 import { Colors, pixH, pixW, Size } from '@/core/Metrics';
 import { checkPhoneNum, toastShow } from '@/core/Tools';
+import { useSubmit } from '@/core/useSubmit';
 import type { LoginStackParams } from '@/root/routes';
 
 import { loginApi } from './api';
@@ -25,19 +28,17 @@ export default function FindPSW({ navigation }: StackScreenProps<LoginStackParam
   const [getCodes, setGetCodes] = useState(IDLE);
   const [, setSendCodeTime] = useState(SECONDS);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const alive = useRef(true);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
+  useEffect(
+    () => () => {
       if (timer.current) clearInterval(timer.current);
       timer.current = null;
-    };
-  }, []);
+    },
+    [],
+  );
 
   const startCountdown = () => {
-    if (timer.current || !alive.current) return;
+    if (timer.current) return;
     let left = SECONDS;
     setGetCodes(`${left}(秒)`);
     timer.current = setInterval(() => {
@@ -54,34 +55,37 @@ export default function FindPSW({ navigation }: StackScreenProps<LoginStackParam
     }, 1000);
   };
 
-  const onGetCode = () => {
-    if (!checkPhoneNum(phone)) {
-      toastShow('请输入正确的手机号格式', 1);
-      return;
-    }
-    if (getCodes !== IDLE) {
-      toastShow('请勿重新发送。。。', 1);
-      return;
-    }
-    loginApi.sendMsg({ phone, typeCode: 101 }).then((res) => {
+  const onGetCode = useSubmit(
+    () => {
+      if (!checkPhoneNum(phone)) {
+        toastShow('请输入正确的手机号格式', 1);
+        return;
+      }
+      if (getCodes !== IDLE) {
+        toastShow('请勿重新发送。。。', 1);
+        return;
+      }
+      return loginApi.sendMsg({ phone, typeCode: 101 });
+    },
+    (res) => {
       toastMsg(res.msg);
       if (res.code === 0) startCountdown();
-    });
-  };
+    },
+  );
 
-  const onSubmit = () => {
-    if (PSW === '' || code === '' || phone === '') {
-      toastShow('请检查信息是否填写完整', 1);
-      return;
-    }
-    loginApi.resetPass({ phone, code, password: PSW }).then((res) => {
-      if (res.code === 0) {
-        if (alive.current) navigation.goBack();
-      } else {
-        toastMsg(res.msg);
+  const onSubmit = useSubmit(
+    () => {
+      if (PSW === '' || code === '' || phone === '') {
+        toastShow('请检查信息是否填写完整', 1);
+        return;
       }
-    });
-  };
+      return loginApi.resetPass({ phone, code, password: PSW });
+    },
+    (res) => {
+      if (res.code === 0) navigation.goBack();
+      else toastMsg(res.msg);
+    },
+  );
 
   return (
     <View style={styles.page}>
@@ -92,45 +96,35 @@ export default function FindPSW({ navigation }: StackScreenProps<LoginStackParam
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.form}
         >
-          <View style={styles.field}>
-            <TextInput
-              style={styles.input}
+          <FormRow>
+            <FormInput
               value={phone}
               onChangeText={setPhone}
               placeholder="手机号"
-              placeholderTextColor={Colors.grey2}
               keyboardType="numeric"
               maxLength={11}
             />
-          </View>
-          <View style={styles.field}>
-            <TextInput
-              style={styles.input}
-              value={code}
-              onChangeText={setCode}
-              placeholder="验证码"
-              placeholderTextColor={Colors.grey2}
-              keyboardType="numeric"
-            />
-            <HOCTouchable accessibilityRole="button" style={styles.codeButton} onPress={onGetCode}>
-              <Text style={styles.codeText}>{getCodes}</Text>
-            </HOCTouchable>
-          </View>
-          <View style={styles.field}>
-            <TextInput
-              style={styles.input}
+          </FormRow>
+          <FormRow
+            right={
+              <HOCTouchable accessibilityRole="button" style={styles.codeButton} onPress={onGetCode}>
+                <Text style={styles.codeText}>{getCodes}</Text>
+              </HOCTouchable>
+            }
+          >
+            <FormInput value={code} onChangeText={setCode} placeholder="验证码" keyboardType="numeric" />
+          </FormRow>
+          <FormRow>
+            <FormInput
               value={PSW}
               onChangeText={setPSW}
               placeholder="设置账户密码"
-              placeholderTextColor={Colors.grey2}
               secureTextEntry
               autoCorrect={false}
               autoCapitalize="none"
             />
-          </View>
-          <HOCTouchable accessibilityRole="button" style={styles.submit} onPress={onSubmit}>
-            <Text style={styles.submitText}>确定</Text>
-          </HOCTouchable>
+          </FormRow>
+          <PrimaryButton title="确定" style={styles.submit} onPress={onSubmit} />
         </ScrollView>
       </KeyboardAvoidingView>
     </View>
@@ -141,14 +135,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   flex: { flex: 1 },
   form: { paddingHorizontal: pixW(40), paddingTop: pixH(40) },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: pixH(100),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.grey3,
-  },
-  input: { flex: 1, fontSize: Size(15), color: Colors.grey0, paddingVertical: 0 },
   codeButton: {
     minWidth: pixW(180),
     height: pixH(60),
@@ -160,13 +146,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: pixW(16),
   },
   codeText: { fontSize: Size(13), color: Colors.themeGreen },
-  submit: {
-    marginTop: pixH(80),
-    height: pixH(92),
-    borderRadius: pixH(46),
-    backgroundColor: Colors.themeGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { fontSize: Size(17), color: Colors.white, fontWeight: 'bold' },
+  submit: { marginTop: pixH(80) },
 });

@@ -8,13 +8,14 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  TextInput,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { FormInput, FormRow } from '@/components/common/FormRow';
 import HOCTouchable from '@/components/common/HOCTouchable';
+import PrimaryButton from '@/components/common/PrimaryButton';
 import { getData, setData } from '@/core/DeviceStorage';
 import { DeviceEvents } from '@/core/events';
 import { Colors, pixH, pixW, ScreenWidth, Size } from '@/core/Metrics';
@@ -23,6 +24,8 @@ import { shared } from '@/core/shared';
 import { loginAction, type AppDispatch } from '@/core/store';
 import { toastShow } from '@/core/Tools';
 import type { CommunityAdmin } from '@/core/types';
+import { useLoad } from '@/core/useLoad';
+import { useSubmit } from '@/core/useSubmit';
 import type { LoginStackParams } from '@/root/routes';
 
 import { agreementPages, agreementUrl } from '@/view/common/agreements';
@@ -48,39 +51,33 @@ export default function Login({ navigation }: StackScreenProps<LoginStackParams,
   const [isShowPrivacyPolicy, setShowPrivacyPolicy] = useState(false);
   const [noticeOpen, setNoticeOpen] = useState(false);
   const [requiredOpen, setRequiredOpen] = useState(false);
-  const alive = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const storedName = useLoad<string | null>();
+  const consent = useLoad<string | null>();
 
   useEffect(() => {
-    alive.current = true;
     // A forced sign-in may show again from here on.
     shared.loginType = false;
-    getData('username').then(
-      (name) => {
-        if (alive.current && name) setAccount(name);
-      },
-      () => undefined,
+    storedName.run(
+      () => getData('username'),
+      (name) => name && setAccount(name),
     );
     return () => {
-      alive.current = false;
       if (timer.current) clearTimeout(timer.current);
     };
-  }, []);
+  }, [storedName]);
 
   useFocusEffect(
     useCallback(() => {
-      let focused = true;
-      getData('isFirst').then(
-        (v) => {
-          if (focused && alive.current && v !== 'true') setNoticeOpen(true);
-        },
-        () => undefined,
+      consent.run(
+        () => getData('isFirst'),
+        (v) => v !== 'true' && setNoticeOpen(true),
       );
       return () => {
-        focused = false;
+        consent.cancel();
         setNoticeOpen(false);
       };
-    }, []),
+    }, [consent]),
   );
 
   const agree = () => {
@@ -95,7 +92,7 @@ export default function Login({ navigation }: StackScreenProps<LoginStackParams,
     timer.current = setTimeout(
       () => {
         timer.current = null;
-        if (alive.current) setRequiredOpen(true);
+        setRequiredOpen(true);
       },
       Platform.OS === 'ios' ? 500 : 50,
     );
@@ -105,7 +102,7 @@ export default function Login({ navigation }: StackScreenProps<LoginStackParams,
     navigation.push('WebViewPage', { path: agreementUrl(page), title: agreementPages[page].title });
   };
 
-  const onLogin = () => {
+  const onLogin = useSubmit(() => {
     if (!isShowPrivacyPolicy) {
       toastShow('请勾选同意后再进行登录', 1);
       return;
@@ -115,7 +112,7 @@ export default function Login({ navigation }: StackScreenProps<LoginStackParams,
       return;
     }
     const name = account;
-    loginApi.login({ username: name, password: PSW }).then((res) => {
+    return loginApi.login({ username: name, password: PSW }).then((res) => {
       if (res.code !== 0 || !res.data || typeof res.data !== 'object') return;
       const record = res.data as CommunityAdmin;
       setData('username', name).catch(() => undefined);
@@ -124,7 +121,7 @@ export default function Login({ navigation }: StackScreenProps<LoginStackParams,
       navigation.getParent()?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AppStack' }] }));
       toastShow('登录成功');
     });
-  };
+  });
 
   const headerHeight = pixH(420);
 
@@ -143,36 +140,30 @@ export default function Login({ navigation }: StackScreenProps<LoginStackParams,
               <Logo size={pixW(150)} />
             </View>
             <View style={styles.form}>
-              <View style={styles.field}>
-                <IconUser size={pixW(40)} />
-                <TextInput
+              <FormRow left={<IconUser size={pixW(40)} />} style={styles.field}>
+                <FormInput
                   style={styles.input}
                   value={account}
                   onChangeText={setAccount}
                   placeholder="请输入用户名或手机号"
-                  placeholderTextColor={Colors.grey2}
                   autoCorrect={false}
                   autoCapitalize="none"
                   clearButtonMode="while-editing"
                 />
-              </View>
-              <View style={styles.field}>
-                <IconLock size={pixW(40)} />
-                <TextInput
+              </FormRow>
+              <FormRow left={<IconLock size={pixW(40)} />} style={styles.field}>
+                <FormInput
                   style={styles.input}
                   value={PSW}
                   onChangeText={setPSW}
                   placeholder="请输入密码"
-                  placeholderTextColor={Colors.grey2}
                   secureTextEntry
                   autoCorrect={false}
                   autoCapitalize="none"
                   clearButtonMode="while-editing"
                 />
-              </View>
-              <HOCTouchable accessibilityRole="button" style={styles.loginButton} onPress={onLogin}>
-                <Text style={styles.loginText}>登录</Text>
-              </HOCTouchable>
+              </FormRow>
+              <PrimaryButton title="登录" style={styles.loginButton} onPress={onLogin} />
               <View style={styles.agreement}>
                 <HOCTouchable
                   accessibilityRole="checkbox"
@@ -225,24 +216,9 @@ const styles = StyleSheet.create({
   headerTitle: { fontSize: Size(20), fontWeight: 'bold', color: Colors.white, marginTop: pixH(40) },
   logo: { alignItems: 'center', marginTop: -pixW(75) },
   form: { paddingHorizontal: pixW(60), paddingTop: pixH(40), paddingBottom: pixH(60) },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: pixH(100),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.grey3,
-    marginBottom: pixH(24),
-  },
-  input: { flex: 1, marginLeft: pixW(20), fontSize: Size(15), color: Colors.grey0, paddingVertical: 0 },
-  loginButton: {
-    marginTop: pixH(56),
-    height: pixH(92),
-    borderRadius: pixH(46),
-    backgroundColor: Colors.themeGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  loginText: { fontSize: Size(17), color: Colors.white, fontWeight: 'bold' },
+  field: { marginBottom: pixH(24) },
+  input: { marginLeft: pixW(20) },
+  loginButton: { marginTop: pixH(56) },
   agreement: { flexDirection: 'row', alignItems: 'center', marginTop: pixH(32) },
   agreementText: { fontSize: Size(13), color: Colors.grey1 },
   link: { color: Colors.themeGreen },

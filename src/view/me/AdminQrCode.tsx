@@ -5,9 +5,11 @@ import QRCode from 'react-native-qrcode-svg';
 import { useSelector } from 'react-redux';
 
 import NavigationView from '@/components/common/NavigationView';
-import { Colors, Size, pixW } from '@/core/Metrics';
+import { Colors, Shades, Size, pixW } from '@/core/Metrics';
 import type { RootState } from '@/core/store';
 import { toastShow } from '@/core/toast';
+import type { ApiReply } from '@/core/types';
+import { useLoad } from '@/core/useLoad';
 import type { AppStackParams } from '@/root/routes';
 
 import { meApi } from './api';
@@ -20,18 +22,17 @@ export const QR_SIZE = 242;
 export default function AdminQrCode({ navigation }: Props) {
   const userInfo = useSelector((s: RootState) => s.login.userInfo);
   const [code, setCode] = useState('');
+  const adminCode = useLoad<ApiReply>();
 
   useEffect(() => {
-    let live = true;
-    void meApi.getCode().then((reply) => {
-      if (!live) return;
-      if (reply?.code === 0) setCode(reply.data == null ? '' : String(reply.data));
-      else if (reply?.msg) toastShow(reply.msg, 1);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    adminCode.run(
+      () => meApi.getCode(),
+      (reply) => {
+        if (reply?.code === 0) setCode(reply.data == null ? '' : String(reply.data));
+        else if (reply?.msg) toastShow(reply.msg, 1);
+      },
+    );
+  }, [adminCode]);
 
   return (
     <View style={styles.screen}>
@@ -55,7 +56,7 @@ export default function AdminQrCode({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F7F7' },
+  screen: { flex: 1, backgroundColor: Shades.page },
   card: {
     margin: pixW(30),
     backgroundColor: Colors.white,
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
   avatar: { width: pixW(110), height: pixW(110), marginRight: pixW(24) },
   name: { fontSize: Size(18), fontWeight: 'bold', color: Colors.grey0 },
   phone: { marginTop: pixW(8), fontSize: Size(14), color: Colors.grey2 },
-  qr: { padding: 8, backgroundColor: '#ffffff' },
+  qr: { padding: 8, backgroundColor: Colors.white },
 });

@@ -2,10 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import HOCTouchable from '@/components/common/HOCTouchable';
+import { FormInput } from '@/components/common/FormRow';
 import NavigationView from '@/components/common/NavigationView';
-import { Colors, Size, bottomInsetsHeight, pixW } from '@/core/Metrics';
+import PrimaryButton from '@/components/common/PrimaryButton';
+import { Colors, Shades, Size, bottomInsetsHeight, pixW } from '@/core/Metrics';
 import { toastShow } from '@/core/toast';
+import { useSubmit } from '@/core/useSubmit';
 import type { AppStackParams } from '@/root/routes';
 
 import { meApi } from './api';
@@ -18,18 +20,21 @@ export default function FeedBook({ navigation }: Props) {
   const [qq, setQq] = useState('');
   const [phone, setPhone] = useState('');
 
-  const submit = () => {
-    const problem = feedbackProblem(feedBookStr);
-    if (problem) {
-      toastShow(problem, 1);
-      return;
-    }
-    void meApi.addFeedback({ sourceCode: 1, content: feedBookStr, qq, phone }).then((reply) => {
+  const submit = useSubmit(
+    () => {
+      const problem = feedbackProblem(feedBookStr);
+      if (problem) {
+        toastShow(problem, 1);
+        return;
+      }
+      return meApi.addFeedback({ sourceCode: 1, content: feedBookStr, qq, phone });
+    },
+    (reply) => {
       if (reply?.code !== 0) return;
       navigation.goBack();
       toastShow('提交成功', 1);
-    });
-  };
+    },
+  );
 
   return (
     <View style={styles.screen}>
@@ -49,7 +54,7 @@ export default function FeedBook({ navigation }: Props) {
         </View>
         <Text style={styles.label}>联系方式</Text>
         <View style={styles.contacts}>
-          <TextInput
+          <FormInput
             style={[styles.field, styles.fieldLeft]}
             keyboardType="numeric"
             placeholder="QQ号"
@@ -57,7 +62,7 @@ export default function FeedBook({ navigation }: Props) {
             value={qq}
             onChangeText={setQq}
           />
-          <TextInput
+          <FormInput
             style={styles.field}
             keyboardType="numeric"
             placeholder="手机号码"
@@ -67,19 +72,13 @@ export default function FeedBook({ navigation }: Props) {
           />
         </View>
       </View>
-      <HOCTouchable
-        accessibilityRole="button"
-        style={[styles.button, { marginBottom: pixW(30) + bottomInsetsHeight }]}
-        onPress={submit}
-      >
-        <Text style={styles.buttonText}>提交反馈</Text>
-      </HOCTouchable>
+      <PrimaryButton title="提交反馈" tone="mint" style={styles.button} onPress={submit} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F7F7' },
+  screen: { flex: 1, backgroundColor: Shades.page },
   form: { flex: 1, padding: pixW(30) },
   box: { backgroundColor: Colors.white, borderRadius: pixW(16), padding: pixW(24) },
   area: { height: pixW(300), fontSize: Size(15), color: Colors.grey0, padding: 0 },
@@ -87,7 +86,6 @@ const styles = StyleSheet.create({
   label: { marginTop: pixW(36), marginBottom: pixW(18), fontSize: Size(15), color: Colors.grey0 },
   contacts: { flexDirection: 'row' },
   field: {
-    flex: 1,
     height: pixW(88),
     backgroundColor: Colors.white,
     borderRadius: pixW(16),
@@ -96,13 +94,5 @@ const styles = StyleSheet.create({
     color: Colors.grey0,
   },
   fieldLeft: { marginRight: pixW(20) },
-  button: {
-    marginHorizontal: pixW(64),
-    height: pixW(96),
-    borderRadius: pixW(48),
-    backgroundColor: '#43D1A7',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: Colors.white, fontSize: Size(16), fontWeight: '500' },
+  button: { marginHorizontal: pixW(64), marginBottom: pixW(30) + bottomInsetsHeight },
 });

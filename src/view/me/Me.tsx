@@ -2,14 +2,15 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Linking, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import HOCTouchable from '@/components/common/HOCTouchable';
-import { Colors, Size, pixW, statusHeight } from '@/core/Metrics';
+import { Colors, Size, pixW, statusHeight, Shades } from '@/core/Metrics';
 import { settings } from '@/core/settings';
 import type { RootState } from '@/core/store';
+import { useLoad } from '@/core/useLoad';
 import { ClearCacheModule } from '@/platform/clearCache';
 import type { AppStackParams, TabParams } from '@/root/routes';
 
@@ -23,21 +24,23 @@ export default function Me({ navigation }: Props) {
   const userInfo = useSelector((s: RootState) => s.login.userInfo);
   const android = Platform.OS === 'android';
   const [cache, setCache] = useState('0');
+  const cacheSize = useLoad<string>();
+
+  const readCacheSize = useCallback(
+    () =>
+      cacheSize.run(
+        () =>
+          new Promise<string>((resolve) => ClearCacheModule.getAppCacheSize((s, u) => resolve(`${s}${u}`))),
+        setCache,
+      ),
+    [cacheSize],
+  );
 
   useEffect(() => {
-    if (!android) return;
-    let live = true;
-    ClearCacheModule.getAppCacheSize((size, unit) => live && setCache(`${size}${unit}`));
-    return () => {
-      live = false;
-    };
-  }, [android]);
+    if (android) readCacheSize();
+  }, [android, readCacheSize]);
 
-  const clearCache = () => {
-    ClearCacheModule.clearAppCache(() => {
-      ClearCacheModule.getAppCacheSize((size, unit) => setCache(`${size}${unit}`));
-    });
-  };
+  const clearCache = () => ClearCacheModule.clearAppCache(readCacheSize);
 
   const rows: Row[] = [
     {
@@ -67,7 +70,10 @@ export default function Me({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <LinearGradient colors={['#43D1A7', '#9CF6DB']} style={[styles.top, { paddingTop: statusHeight }]}>
+      <LinearGradient
+        colors={[Shades.mint, Shades.mintLight]}
+        style={[styles.top, { paddingTop: statusHeight }]}
+      >
         <Image source={require('@/assets/me/me_decoration.png')} style={styles.decoration} />
         <Text style={styles.heading} accessibilityRole="header">
           个人中心
@@ -108,7 +114,7 @@ export default function Me({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F7F7' },
+  screen: { flex: 1, backgroundColor: Shades.page },
   top: { height: pixW(380), alignItems: 'center' },
   decoration: { position: 'absolute', right: 0, top: 0, width: pixW(360), height: pixW(240) },
   heading: { marginTop: pixW(24), fontSize: Size(17), fontWeight: 'bold', color: Colors.white },
@@ -130,7 +136,7 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.line,
     paddingVertical: pixW(28),
   },
-  qrText: { flex: 1, fontSize: Size(15), color: '#43D1A7' },
+  qrText: { flex: 1, fontSize: Size(15), color: Shades.mint },
   lift: { marginTop: -pixW(250) },
   rows: { marginTop: pixW(24) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: pixW(32) },

@@ -6,6 +6,7 @@ import HOCTouchable from '@/components/common/HOCTouchable';
 import NavigationView from '@/components/common/NavigationView';
 import { getData, removeAsyncStorage, setData } from '@/core/DeviceStorage';
 import { Colors, Size, pixW } from '@/core/Metrics';
+import { useLoad } from '@/core/useLoad';
 import type { AppStackParams } from '@/root/routes';
 
 import { parseHistory, withEntry } from './searchHistory';
@@ -21,17 +22,14 @@ export default function SearchPage({ navigation, route }: Props) {
   } = route.params ?? {};
   const [text, setText] = useState(currentText);
   const [history, setHistory] = useState<string[]>([]);
+  const stored = useLoad<string | null>();
 
   useEffect(() => {
-    let live = true;
-    getData(searchKey).then(
-      (stored) => live && setHistory(parseHistory(stored)),
-      () => undefined,
+    stored.run(
+      () => getData(searchKey),
+      (text) => setHistory(parseHistory(text)),
     );
-    return () => {
-      live = false;
-    };
-  }, [searchKey]);
+  }, [searchKey, stored]);
 
   const finish = (result: string) => {
     backText?.(result);

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import HOCTouchable from '@/components/common/HOCTouchable';
 import NavigationView from '@/components/common/NavigationView';
 import { checkHotUpdate } from '@/core/hotUpdateCheck';
-import { Colors, Size, pixW } from '@/core/Metrics';
+import { Colors, Shades, Size, pixW } from '@/core/Metrics';
 import { signOut } from '@/core/signOut';
 import type { RootState } from '@/core/store';
 import type { AppStackParams } from '@/root/routes';
@@ -49,7 +49,7 @@ export default function Setting({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F7F7' },
+  screen: { flex: 1, backgroundColor: Shades.page },
   card: {
     margin: pixW(30),
     backgroundColor: Colors.white,

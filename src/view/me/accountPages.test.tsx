@@ -1,17 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { settings } from '@/core/settings';
-import { asPostFn, shared } from '@/core/shared';
 import { signOut } from '@/core/signOut';
-import { createAppStore, LOGIN_IN, VERSION } from '@/core/store';
+import { VERSION } from '@/core/store';
 import { toastShow } from '@/core/toast';
-import type { ApiReply, Fields } from '@/core/types';
 import { clearCacheCalls, setStandInCacheSize } from '@/platform/clearCache';
 import { checkHotUpdate } from '@/core/hotUpdateCheck';
+import { backendSession } from '@/test/backend';
+import { renderScreen } from '@/test/renderScreen';
 
 import AdminQrCode from './AdminQrCode';
 import ChangePSW from './ChangePSW';
@@ -27,52 +26,22 @@ jest.mock('@/core/hotUpdateCheck', () => ({ checkHotUpdate: jest.fn() }));
 
 const { getCode: GET_CODE_PATH, addFeedback: ADD_FEEDBACK_PATH, updatePass: UPDATE_PASS_PATH } = paths;
 
-type Call = { path: string; fields?: Fields };
-let calls: Call[];
-let replies: Record<string, ApiReply>;
+const backend = backendSession({ code: 0, msg: '成功', data: null });
 const toasts = () => (toastShow as jest.Mock).mock.calls.map((c) => c[0]);
 
-function fakeNavigation() {
-  const order: string[] = [];
-  return {
-    order,
-    navigate: jest.fn((route: string) => void order.push(`navigate:${route}`)),
-    push: jest.fn((route: string) => void order.push(`push:${route}`)),
-    goBack: jest.fn(() => void order.push('goBack')),
-  };
-}
-
 async function show(Screen: React.ComponentType<any>, params?: object) {
-  const { store, persistor } = createAppStore();
-  await act(async () => {
-    await new Promise<void>((resolve) => {
-      if (persistor.getState().bootstrapped) resolve();
-      else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
-    });
+  const shown = await renderScreen(Screen, {
+    params,
+    user: { id: 1, username: 'admin', name: '王建国', phone: '13857162301' },
   });
-  persistor.pause();
-  store.dispatch(LOGIN_IN({ id: 1, username: 'admin', name: '王建国', phone: '13857162301' }));
-  const navigation = fakeNavigation();
-  (toastShow as jest.Mock).mockImplementation((text: string) => void navigation.order.push(`toast:${text}`));
-  await render(
-    <Provider store={store}>
-      <Screen navigation={navigation} route={{ key: 'k', name: 'X', params }} />
-    </Provider>,
-  );
-  return { store, navigation };
+  const { order } = shown.navigation;
+  (toastShow as jest.Mock).mockImplementation((text: string) => void order.push(`toast:${text}`));
+  return shown;
 }
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
-  calls = [];
-  replies = {};
-  shared.$post = asPostFn(
-    jest.fn(async (path: string, fields?: Fields) => {
-      calls.push({ path, fields });
-      return replies[path] ?? { code: 0, msg: '成功', data: null };
-    }),
-  );
 });
 
 describe('ChangePSW', () => {
@@ -103,23 +72,25 @@ describe('ChangePSW', () => {
     await type('设置新密码', 'abcd1234');
     await fireEvent.press(screen.getByText('提交'));
     expect(toasts()).toEqual(['新密码不能为空']);
-    expect(calls).toEqual([]);
+    expect(backend.sent).toEqual([]);
   });
 
   it('success toasts the reply and signs out', async () => {
-    replies[UPDATE_PASS_PATH] = { code: 0, msg: '密码修改成功，请重新登录' };
+    backend.replies[UPDATE_PASS_PATH] = { code: 0, msg: '密码修改成功，请重新登录' };
     await show(ChangePSW);
     await type('请输入原始密码', '123456');
     await type('设置新密码', 'abcd1234');
     await type('请重新输入新密码', 'abcd1234');
     await fireEvent.press(screen.getByText('提交'));
-    expect(calls).toEqual([{ path: UPDATE_PASS_PATH, fields: { oldPass: '123456', newPass: 'abcd1234' } }]);
+    expect(backend.sent).toEqual([
+      { path: UPDATE_PASS_PATH, fields: { oldPass: '123456', newPass: 'abcd1234' } },
+    ]);
     expect(toasts()).toEqual(['密码修改成功，请重新登录']);
     expect(signOut).toHaveBeenCalledTimes(1);
   });
 
   it('a refused change keeps the form and the session', async () => {
-    replies[UPDATE_PASS_PATH] = { code: 1, msg: '原密码错误' };
+    backend.replies[UPDATE_PASS_PATH] = { code: 1, msg: '原密码错误' };
     await show(ChangePSW);
     await type('请输入原始密码', 'wrong');
     await type('设置新密码', 'abcd1234');
@@ -143,7 +114,7 @@ describe('FeedBook', () => {
     await write(text);
     await fireEvent.press(screen.getByText('提交反馈'));
     expect(toasts()).toEqual([toast]);
-    expect(calls).toEqual([]);
+    expect(backend.sent).toEqual([]);
     expect(screen.getByPlaceholderText('请输入您宝贵的意见或者建议').props.value).toBe(text);
   });
 
@@ -152,14 +123,14 @@ describe('FeedBook', () => {
     await write('   ');
     await fireEvent.changeText(screen.getByPlaceholderText('QQ号'), '12345');
     await fireEvent.press(screen.getByText('提交反馈'));
-    expect(calls).toEqual([
+    expect(backend.sent).toEqual([
       { path: ADD_FEEDBACK_PATH, fields: { sourceCode: 1, content: '   ', qq: '12345', phone: '' } },
     ]);
     expect(navigation.order).toEqual(['goBack', 'toast:提交成功']);
   });
 
   it('a failed submission stays with its fields', async () => {
-    replies[ADD_FEEDBACK_PATH] = { code: 1, msg: '失败' };
+    backend.replies[ADD_FEEDBACK_PATH] = { code: 1, msg: '失败' };
     const { navigation } = await show(FeedBook);
     await write('意见');
     await fireEvent.press(screen.getByText('提交反馈'));
@@ -170,14 +141,14 @@ describe('FeedBook', () => {
 
 describe('AdminQrCode', () => {
   it('draws the code the back end gives', async () => {
-    replies[GET_CODE_PATH] = { code: 0, data: 'CA10001:admin' };
+    backend.replies[GET_CODE_PATH] = { code: 0, data: 'CA10001:admin' };
     await show(AdminQrCode);
     expect(screen.getByTestId('admin-qrcode').props.accessibilityLabel).toBe('CA10001:admin');
     expect(screen.getByText('王建国')).toBeTruthy();
   });
 
   it('a failure toasts its message and draws no code', async () => {
-    replies[GET_CODE_PATH] = { code: 1, msg: '二维码获取失败' };
+    backend.replies[GET_CODE_PATH] = { code: 1, msg: '二维码获取失败' };
     await show(AdminQrCode);
     expect(screen.queryByTestId('admin-qrcode')).toBeNull();
     expect(toasts()).toEqual(['二维码获取失败']);

@@ -1,69 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DeviceEvents } from '@/core/events';
-import { asPostFn, shared } from '@/core/shared';
-import { createAppStore, LOGIN_IN, MESSAGE_UNREAD } from '@/core/store';
-import type { ApiReply, CommunityAdmin, Fields } from '@/core/types';
+import { MESSAGE_UNREAD } from '@/core/store';
+import type { ApiReply, CommunityAdmin } from '@/core/types';
+import { backendSession } from '@/test/backend';
+import { renderScreen } from '@/test/renderScreen';
 
 import { paths as PATHS } from './contract';
 import Home, { ROLE_REFRESH_DELAY_MS } from './Home';
 import { menuLabel } from './menuTable';
 
-type Call = { path: string; fields?: Fields };
+const backend = backendSession();
+const paths = backend.paths;
 
-let calls: Call[];
-let replies: Record<string, ApiReply>;
+const mountHome = (user: CommunityAdmin = { id: 1, name: '王建国', orgId: 1 }) =>
+  renderScreen(Home, { user, name: 'Home' });
 
-function fakeNavigation() {
-  const focus = new Set<() => void>();
-  return {
-    navigate: jest.fn(),
-    addListener: jest.fn((name: string, fn: () => void) => {
-      if (name === 'focus') focus.add(fn);
-      return () => void focus.delete(fn);
-    }),
-    focus: () => focus.forEach((fn) => fn()),
-    focusListeners: () => focus.size,
-  };
-}
-
-async function mountHome(user: CommunityAdmin = { id: 1, name: '王建国', orgId: 1 }) {
-  const { store, persistor } = createAppStore();
-  // Start from what was restored (nothing), and write nothing for the next test to restore.
-  await act(async () => {
-    await new Promise<void>((resolve) => {
-      if (persistor.getState().bootstrapped) resolve();
-      else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
-    });
-  });
-  persistor.pause();
-  store.dispatch(LOGIN_IN(user));
-  const navigation = fakeNavigation();
-  const view = await render(
-    <Provider store={store}>
-      <Home navigation={navigation as never} route={{ key: 'Home-1', name: 'Home' } as never} />
-    </Provider>,
-  );
-  return { store, navigation, view };
-}
-
-const paths = () => calls.map((c) => c.path);
 const pass = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.useFakeTimers();
-  calls = [];
-  replies = {};
-  shared.$post = asPostFn(
-    jest.fn(async (path: string, fields?: Fields) => {
-      calls.push({ path, fields });
-      return replies[path] ?? { code: 0, data: null };
-    }),
-  );
 });
 
 afterEach(() => {
@@ -74,7 +32,7 @@ describe('Home mount and timing', () => {
   it('registers the menu at mount, refreshes the role after 1 s, and counts only on later focus', async () => {
     const { navigation } = await mountHome();
     expect(paths()).toEqual([PATHS.saveMenu]);
-    expect(JSON.parse(String(calls[0].fields?.communityAdminMenuValue))).toHaveLength(25);
+    expect(JSON.parse(String(backend.sent[0].fields.communityAdminMenuValue))).toHaveLength(25);
 
     await act(async () => navigation.focus()); // the focus of the mount itself: not listened to yet
     await pass(ROLE_REFRESH_DELAY_MS - 1);
@@ -104,8 +62,8 @@ describe('badges', () => {
   ])(
     'inspection %p and exchange %p read %p and %p',
     async (inspection, exchange, wantInspection, wantExchange) => {
-      replies[PATHS.waitInspection] = { code: 0, data: inspection };
-      replies[PATHS.exchangeNumber] = { code: 0, data: exchange };
+      backend.replies[PATHS.waitInspection] = { code: 0, data: inspection };
+      backend.replies[PATHS.exchangeNumber] = { code: 0, data: exchange };
       const { navigation } = await mountHome();
       expect(screen.queryByTestId('badge-Inspection')).toBeNull();
       await pass(ROLE_REFRESH_DELAY_MS);
@@ -154,7 +112,7 @@ describe('permissions on screen', () => {
   });
 
   it('the role refresh replaces the permission text with the overlap', async () => {
-    replies[PATHS.getRole] = {
+    backend.replies[PATHS.getRole] = {
       code: 0,
       data: {
         communityAdminRole: JSON.stringify(['Household', 'AddUser', 'Server']),
@@ -174,7 +132,7 @@ describe('permissions on screen', () => {
     ['a failed reply', { code: 1, msg: '失败' }],
     ['a reply without data', { code: 0 }],
   ])('%s keeps the stored permissions', async (_name, reply) => {
-    replies[PATHS.getRole] = reply as ApiReply;
+    backend.replies[PATHS.getRole] = reply as ApiReply;
     await mountHome({ id: 2, name: '李秀英', jurisdiction: inspector });
     await pass(ROLE_REFRESH_DELAY_MS);
     expect(screen.getByLabelText(menuLabel('Inspection'))).toBeTruthy();

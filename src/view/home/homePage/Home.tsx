@@ -8,9 +8,11 @@ import { useSelector } from 'react-redux';
 import HOCTouchable from '@/components/common/HOCTouchable';
 import { routeArgs } from '@/core/areas';
 import { DeviceEvents } from '@/core/events';
-import { Colors, Size, pixW, statusHeight } from '@/core/Metrics';
+import { Colors, Size, pixW, statusHeight, Shades } from '@/core/Metrics';
 import { settings } from '@/core/settings';
 import type { RootState } from '@/core/store';
+import type { ApiReply } from '@/core/types';
+import { useLoad } from '@/core/useLoad';
 import type { AppStackParams, TabParams } from '@/root/routes';
 
 import { homeApi } from './api';
@@ -41,9 +43,11 @@ export default function Home({ navigation }: Props) {
   const [permissionsData, setPermissionsData] = useState<PermissionText>(() => userInfo?.jurisdiction);
   const [number, setNumber] = useState(0);
   const [numberM, setNumberM] = useState(0);
+  const role = useLoad<ApiReply>();
+  const inspections = useLoad<ApiReply>();
+  const exchanges = useLoad<ApiReply>();
 
   useEffect(() => {
-    let live = true;
     void homeApi.saveMenu({ communityAdminMenuValue: menuRegistrationText() });
 
     const clicked = DeviceEvents.addListener('clickMessage', (record: OpenedNotification) => {
@@ -56,26 +60,35 @@ export default function Home({ navigation }: Props) {
     });
 
     const counts = () => {
-      void homeApi.waitInspection().then((r) => live && setNumber(countOf(r?.data)));
-      void homeApi.exchangeNumber().then((r) => live && setNumberM(countOf(r?.data)));
+      inspections.run(
+        () => homeApi.waitInspection(),
+        (r) => setNumber(countOf(r?.data)),
+      );
+      exchanges.run(
+        () => homeApi.exchangeNumber(),
+        (r) => setNumberM(countOf(r?.data)),
+      );
     };
 
     let unfocus: (() => void) | null = null;
     const timer = setTimeout(() => {
-      void homeApi.getRole().then((r) => {
-        if (live && r?.code === 0 && r.data) setPermissionsData(mergeRole(r.data));
-      });
+      role.run(
+        () => homeApi.getRole(),
+        (r) => {
+          if (r?.code === 0 && r.data) setPermissionsData(mergeRole(r.data));
+        },
+      );
       unfocus = navigation.addListener('focus', counts);
     }, ROLE_REFRESH_DELAY_MS);
 
     return () => {
-      live = false;
       clearTimeout(timer);
       unfocus?.();
       clicked.remove();
     };
-  }, [navigation]);
+  }, [navigation, role, inspections, exchanges]);
 
+  const clockShown = isGranted(permissionsData, 'Attendance');
   const sections = visibleSections(permissionsData, userInfo?.orgId, settings.helpOrgId);
   const counts = { number, numberM };
 
@@ -111,7 +124,10 @@ export default function Home({ navigation }: Props) {
           </HOCTouchable>
         ) : null}
       </View>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={[styles.content, clockShown && styles.clockRoom]}
+        showsVerticalScrollIndicator={false}
+      >
         {sections.map((section) => (
           <View key={section.title} style={styles.card} testID={`section-${section.title}`}>
             <View style={styles.cardHeader}>
@@ -147,7 +163,7 @@ export default function Home({ navigation }: Props) {
           </View>
         ))}
       </ScrollView>
-      {isGranted(permissionsData, 'Attendance') ? (
+      {clockShown ? (
         <HOCTouchable
           accessibilityRole="button"
           accessibilityLabel="我的打卡"
@@ -162,9 +178,11 @@ export default function Home({ navigation }: Props) {
 }
 
 const TILE = pixW(96);
+const CLOCK = pixW(128);
+const CLOCK_BOTTOM = pixW(60);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F7F7' },
+  screen: { flex: 1, backgroundColor: Shades.page },
   titleBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -189,12 +207,14 @@ const styles = StyleSheet.create({
     height: pixW(30),
     borderRadius: pixW(15),
     paddingHorizontal: pixW(6),
-    backgroundColor: '#FF4D4F',
+    backgroundColor: Shades.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dotText: { color: Colors.white, fontSize: Size(10) },
   content: { padding: pixW(24), paddingBottom: pixW(200) },
+  // The last row of tiles scrolls clear of the floating clock-in button.
+  clockRoom: { paddingBottom: CLOCK_BOTTOM + CLOCK + pixW(48) },
   card: {
     backgroundColor: Colors.white,
     borderRadius: pixW(20),
@@ -216,11 +236,11 @@ const styles = StyleSheet.create({
     height: pixW(34),
     borderRadius: pixW(17),
     paddingHorizontal: pixW(8),
-    backgroundColor: '#FF4D4F',
+    backgroundColor: Shades.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
   bubbleText: { color: Colors.white, fontSize: Size(10) },
-  clock: { position: 'absolute', right: pixW(30), bottom: pixW(60) },
-  clockIcon: { width: pixW(128), height: pixW(128) },
+  clock: { position: 'absolute', right: pixW(30), bottom: CLOCK_BOTTOM },
+  clockIcon: { width: CLOCK, height: CLOCK },
 });

@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Colors } from '@/core/Metrics';
-import { asPostFn, shared } from '@/core/shared';
-import { createAppStore, MESSAGE_UNREAD } from '@/core/store';
+import { MESSAGE_UNREAD } from '@/core/store';
 import { toastShow } from '@/core/toast';
-import type { ApiReply, Fields } from '@/core/types';
+import type { ApiReply } from '@/core/types';
+import { backendSession } from '@/test/backend';
+import { renderScreen } from '@/test/renderScreen';
 
 import { paths } from './contract';
 import Message from './Message';
@@ -96,45 +95,30 @@ let rows: StaffMessage[];
 let failPages: Set<number>;
 let pages: number[];
 
-async function openMessages(unread = 3) {
-  const { store, persistor } = createAppStore();
-  await act(async () => {
-    await new Promise<void>((resolve) => {
-      if (persistor.getState().bootstrapped) resolve();
-      else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
-    });
-  });
-  persistor.pause();
-  store.dispatch(MESSAGE_UNREAD(unread));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  await render(
-    <Provider store={store}>
-      <Message navigation={navigation as never} route={{ key: 'm', name: 'Message' } as never} />
-    </Provider>,
-  );
-  return { store, navigation };
-}
+const backend = backendSession({ code: 404 });
+const openMessages = (unread = 3) => renderScreen(Message, { unread, name: 'Message' });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // Holds the list's 50 ms cell-update batch, which a loaded machine would fire between acts.
+  jest.useFakeTimers();
   (toastShow as jest.Mock).mockReset();
   rows = seed(31);
   failPages = new Set();
   pages = [];
-  shared.$post = asPostFn(
-    jest.fn(async (path: string, fields?: Fields): Promise<ApiReply> => {
-      if (path !== paths.page) return { code: 404 };
-      const page = Number(fields?.page);
-      pages.push(page);
-      if (failPages.has(page)) return { code: 1, msg: '失败' };
-      const size = Number(fields?.size);
-      return {
-        code: 0,
-        data: { resultList: rows.slice((page - 1) * size, page * size), totalNum: rows.length },
-      };
-    }),
-  );
+  backend.replies[paths.page] = (fields): ApiReply => {
+    const page = Number(fields.page);
+    pages.push(page);
+    if (failPages.has(page)) return { code: 1, msg: '失败' };
+    const size = Number(fields.size);
+    return {
+      code: 0,
+      data: { resultList: rows.slice((page - 1) * size, page * size), totalNum: rows.length },
+    };
+  };
 });
+
+afterEach(() => jest.useRealTimers());
 
 const list = () => screen.getByTestId('flat-list-view');
 const scrollToEnd = async () => {

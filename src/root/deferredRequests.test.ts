@@ -1,0 +1,62 @@
+import type { ProcessValues } from '@/core/shared';
+
+type Loaded = { shared: ProcessValues; toastShow: jest.Mock; install: () => void };
+
+/** A fresh copy of the deferred functions over a request layer whose loading `layer` decides. */
+async function fresh(layer: () => object): Promise<Loaded> {
+  let loaded!: Loaded;
+  await jest.isolateModulesAsync(async () => {
+    jest.doMock('@/core/request', layer);
+    jest.doMock('@/core/toast', () => ({ toastShow: jest.fn() }));
+    const { shared } = await import('@/core/shared');
+    const { toastShow } = (await import('@/core/toast')) as unknown as { toastShow: jest.Mock };
+    const { installDeferredRequestFunctions } = await import('./deferredRequests');
+    loaded = { shared, toastShow, install: installDeferredRequestFunctions };
+  });
+  return loaded;
+}
+
+afterEach(() => jest.resetModules());
+
+test('the first requests load the layer once, go through it in order, and install its functions', async () => {
+  const calls: string[] = [];
+  const real = {
+    post: jest.fn(async (path: string) => (calls.push(`post ${path}`), { code: 0, msg: path })),
+    postFile: jest.fn(async (path: string) => (calls.push(`file ${path}`), { code: 0, msg: path })),
+    get: jest.fn(async (path: string) => (calls.push(`get ${path}`), { code: 0, msg: path })),
+  };
+  let loads = 0;
+  const { shared, install } = await fresh(() => {
+    loads++;
+    return {
+      ...real,
+      installRequestFunctions: () =>
+        Object.assign(shared, { $post: real.post, $postFile: real.postFile, $get: real.get }),
+    };
+  });
+  install();
+  const replies = await Promise.all([
+    shared.$post('/a', { x: 1 }, 5),
+    shared.$get('/b'),
+    shared.$postFile('/c', { f: 'x' }),
+  ]);
+  expect(replies.map((r) => r.msg)).toEqual(['/a', '/b', '/c']);
+  expect(calls).toEqual(['post /a', 'get /b', 'file /c']);
+  expect(real.post).toHaveBeenCalledWith('/a', { x: 1 }, 5);
+  expect(loads).toBe(1);
+  expect(shared.$post).toBe(real.post);
+});
+
+test('a layer that fails to load answers a network failure, and the next request tries again', async () => {
+  let fail = true;
+  const post = jest.fn(async () => ({ code: 0, msg: 'ok' }));
+  const { shared, toastShow, install } = await fresh(() => {
+    if (fail) throw new Error('chunk not loaded');
+    return { post, postFile: post, get: post, installRequestFunctions: () => undefined };
+  });
+  install();
+  await expect(shared.$post('/a')).resolves.toEqual({ code: -500, msg: '网络异常' });
+  expect(toastShow).toHaveBeenCalledWith('网络异常');
+  fail = false;
+  await expect(shared.$post('/a')).resolves.toEqual({ code: 0, msg: 'ok' });
+});

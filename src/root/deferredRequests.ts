@@ -1,0 +1,44 @@
+import { asPostFn, shared } from '@/core/shared';
+import { toastShow } from '@/core/toast';
+import type { ApiReply, PostFn } from '@/core/types';
+
+type RequestLayer = typeof import('@/core/request');
+
+// The request layer (and axios with it) loads with the first request instead of with the first
+// screen. Until it is there, each request function loads it, installs the real ones and hands its
+// call on; calls made meanwhile wait for the same load, in their order. A failed load answers as
+// a network failure of the layer itself would, and the next call tries again.
+const TRANSPORT_FAILURE: ApiReply = { code: -500, msg: '网络异常' };
+
+let loading: Promise<RequestLayer> | null = null;
+
+function load(): Promise<RequestLayer> {
+  loading ??= import('@/core/request').then(
+    (m) => {
+      m.installRequestFunctions();
+      return m;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+const deferred = (name: 'post' | 'postFile' | 'get'): PostFn =>
+  asPostFn((...args: Parameters<RequestLayer['post']>) =>
+    load().then(
+      (m) => m[name](...args),
+      () => {
+        toastShow('网络异常');
+        return { ...TRANSPORT_FAILURE };
+      },
+    ),
+  );
+
+export function installDeferredRequestFunctions(): void {
+  shared.$post = deferred('post');
+  shared.$postFile = deferred('postFile');
+  shared.$get = deferred('get');
+}
