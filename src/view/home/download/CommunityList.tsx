@@ -4,28 +4,30 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import NavigationView from '@/components/common/NavigationView';
 import { Colors, Size, pixW } from '@/core/Metrics';
+import type { ApiReply } from '@/core/types';
+import { useLoad } from '@/core/useLoad';
 import type { AppStackParams } from '@/root/routes';
 
 import { downloadApi } from './api';
 import { communitiesOf } from './communities';
-import type { Community } from './contract';
+import type { CommunitiesReply, Community } from './contract';
 
 type Props = StackScreenProps<AppStackParams, 'CommunityList'>;
 
 // Fetched at every opening: the list is not kept anywhere else.
 export default function CommunityList({ navigation }: Props) {
   const [communities, setCommunities] = useState<Community[]>([]);
+  const loads = useLoad<ApiReply<CommunitiesReply>>();
 
   useEffect(() => {
-    let live = true;
-    void downloadApi.communities().then((reply) => {
-      const list = communitiesOf(reply);
-      if (live && list) setCommunities(list);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    loads.run(
+      () => downloadApi.communities(),
+      (reply) => {
+        const list = communitiesOf(reply);
+        if (list) setCommunities(list);
+      },
+    );
+  }, [loads]);
 
   return (
     <View style={styles.root}>

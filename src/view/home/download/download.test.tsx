@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { paths } from '@/components/common/contract';
 import { settings } from '@/core/settings';
-import { shared } from '@/core/shared';
 import type { ApiReply } from '@/core/types';
+import { backendSession } from '@/test/backend';
+import { renderScreen } from '@/test/renderScreen';
 
 import CommunityList from './CommunityList';
 import Download from './Download';
@@ -17,16 +18,12 @@ jest.mock('react-native-qrcode-svg', () => {
 });
 
 let reply: ApiReply;
-const post = jest.fn((..._: unknown[]) => Promise.resolve(reply));
-const original = shared.$post;
-beforeAll(() => (shared.$post = post as never));
-afterAll(() => (shared.$post = original));
-beforeEach(() => post.mockClear());
+const backend = backendSession();
+beforeEach(() => (backend.replies[paths.communities] = () => reply));
 
 async function open(Screen: ComponentType<any>) {
-  const view = await render(<Screen navigation={{ goBack: jest.fn() }} route={{ key: 'k', name: 'S' }} />);
+  await renderScreen(Screen);
   await act(async () => {});
-  return view;
 }
 
 describe('CommunityList', () => {
@@ -46,7 +43,7 @@ describe('CommunityList', () => {
       '翠苑一区',
     ]);
     await open(CommunityList);
-    expect(post.mock.calls).toEqual([[paths.communities], [paths.communities]]);
+    expect(backend.paths()).toEqual([paths.communities, paths.communities]);
   });
 
   it.each<[string, ApiReply]>([
@@ -71,6 +68,6 @@ describe('Download', () => {
       settings.downloadQrText,
       settings.officialAccountQrText,
     ]);
-    expect(post).not.toHaveBeenCalled();
+    expect(backend.sent).toHaveLength(0);
   });
 });

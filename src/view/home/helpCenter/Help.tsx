@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import FlatListView from '@/components/common/FlatListView';
@@ -7,6 +7,8 @@ import HOCTouchable from '@/components/common/HOCTouchable';
 import NavigationView from '@/components/common/NavigationView';
 import { Colors, Size, pixW } from '@/core/Metrics';
 import { toastShow } from '@/core/toast';
+import type { ApiReply } from '@/core/types';
+import { useLoad } from '@/core/useLoad';
 import type { AppStackParams } from '@/root/routes';
 
 import { helpApi } from './api';
@@ -21,25 +23,21 @@ export default function Help({ navigation }: Props) {
   const [categories, setCategories] = useState<HelpCategory[]>([]);
   const [selected, setSelected] = useState(0);
   const [text, setText] = useState('');
-  const calls = useRef(0);
+  const loads = useLoad<ApiReply<HelpCategory[]>>();
 
-  // Only the newest reply counts; an empty one keeps what is shown.
+  // An empty or failed reply keeps what is shown.
   const load = useCallback(() => {
-    const call = ++calls.current;
-    void helpApi.categories().then((reply) => {
-      if (call !== calls.current) return;
-      if (reply.code !== 0 || !Array.isArray(reply.data) || reply.data.length === 0) return;
-      setCategories(reply.data);
-      setSelected(0);
-    });
-  }, []);
+    loads.run(
+      () => helpApi.categories(),
+      (reply) => {
+        if (reply.code !== 0 || !Array.isArray(reply.data) || reply.data.length === 0) return;
+        setCategories(reply.data);
+        setSelected(0);
+      },
+    );
+  }, [loads]);
 
-  useEffect(() => {
-    load();
-    return () => {
-      calls.current += 1;
-    };
-  }, [load]);
+  useEffect(load, [load]);
 
   const search = () => {
     if (!text) {

@@ -6,10 +6,11 @@ import { Keyboard, Platform, StyleSheet, Text } from 'react-native';
 
 import HOCTouchable from '@/components/common/HOCTouchable';
 import { ScreenHeight } from '@/core/Metrics';
-import { shared } from '@/core/shared';
 import { toastShow } from '@/core/toast';
 import type { ApiReply } from '@/core/types';
+import { backendSession } from '@/test/backend';
 import { players, FakePlayer } from '@/test/fakeVideoPlayer';
+import { renderScreen } from '@/test/renderScreen';
 
 import { paths, type HelpDetail } from './contract';
 import HelpDetails, { COMMENT_SENT, READ_CHECK_MS } from './HelpDetails';
@@ -42,42 +43,23 @@ const article = (id: number, over: Partial<HelpDetail> = {}): HelpDetail => ({
 });
 
 let items: Record<string, HelpDetail>;
-let replies: Record<string, (fields: Record<string, unknown>) => ApiReply | Promise<ApiReply>>;
-const post = jest.fn((path: string, fields: Record<string, unknown> = {}) =>
-  Promise.resolve(replies[path]?.(fields) ?? { code: 0, data: null }),
-);
-const original = shared.$post;
-beforeAll(() => (shared.$post = post as never));
-afterAll(() => (shared.$post = original));
+const backend = backendSession();
 
 beforeEach(() => {
   jest.useFakeTimers();
   players.current = new FakePlayer();
-  post.mockClear();
   jest.mocked(toastShow).mockClear();
   items = { 7: article(7) };
-  replies = {
-    [paths.detail]: ({ id }) => ({ code: 0, data: items[String(id)] }),
-  };
+  backend.replies[paths.detail] = ({ id }: { id?: unknown }) => ({ code: 0, data: items[String(id)] });
 });
 afterEach(() => jest.useRealTimers());
 
-const sent = (path: string) => post.mock.calls.filter(([p]) => p === path);
+const sent = (path: string) => backend.sent.filter((c) => c.path === path).map((c) => [c.path, c.fields]);
 const reads = () => sent(paths.read).length;
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
-function fakeNavigation() {
-  return { push: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
-}
-
 async function open(params: { id?: number; jumpType?: number } = { id: 7, jumpType: 1 }) {
-  const navigation = fakeNavigation();
-  await render(
-    <HelpDetails
-      navigation={navigation as never}
-      route={{ key: 'd', name: 'HelpDetails', params } as never}
-    />,
-  );
+  const { navigation } = await renderScreen(HelpDetails, { params, name: 'HelpDetails' });
   await act(async () => {});
   return navigation;
 }
@@ -96,7 +78,7 @@ const scrollTo = (y: number) =>
 
 describe('read rule', () => {
   it('a short article gets one record 3 s after loading, and one more 3 s after a like reloads it', async () => {
-    replies[paths.support] = () => ({ code: 0 });
+    backend.replies[paths.support] = () => ({ code: 0 });
     await open();
     await layLinks(ScreenHeight / 2);
     await wait(READ_CHECK_MS - 1);
@@ -265,9 +247,9 @@ describe('page', () => {
   });
 
   it('a failed reload keeps the page as it was', async () => {
-    replies[paths.support] = () => ({ code: 0 });
+    backend.replies[paths.support] = () => ({ code: 0 });
     await open();
-    replies[paths.detail] = () => ({ code: 1, msg: '系统繁忙' });
+    backend.replies[paths.detail] = () => ({ code: 1, msg: '系统繁忙' });
     await fireEvent.press(screen.getByLabelText('点赞'));
     expect(screen.getByText('第7篇')).toBeTruthy();
     expect(screen.getByText('评论 (1)')).toBeTruthy();
@@ -313,7 +295,7 @@ describe('comments', () => {
   });
 
   it('blanks only are sent; the box empties, the page reloads and the toast shows', async () => {
-    replies[paths.comment] = () => ({ code: 0 });
+    backend.replies[paths.comment] = () => ({ code: 0 });
     await open();
     await type('   ');
     await send();
@@ -324,19 +306,30 @@ describe('comments', () => {
   });
 
   it('the success toast waits for the reload, whose good reply clears toasts in the request layer', async () => {
-    replies[paths.comment] = () => ({ code: 0 });
+    backend.replies[paths.comment] = () => ({ code: 0 });
     await open();
-    let answer: (r: ApiReply) => void = () => {};
-    replies[paths.detail] = () => new Promise((resolve) => (answer = resolve));
     await type('谢谢');
+    backend.hold = true;
     await send();
+    await act(async () => backend.sent.at(-1)!.answer!({ code: 0 }));
+    expect(backend.sent.at(-1)!.path).toBe(paths.detail);
     expect(toastShow).not.toHaveBeenCalled();
-    await act(async () => answer({ code: 0, data: items[7] }));
+    await act(async () => backend.sent.at(-1)!.answer!({ code: 0, data: items[7] }));
     expect(toastShow).toHaveBeenCalledWith(COMMENT_SENT, 2);
   });
 
+  it('a second "发送" while the comment is out sends nothing', async () => {
+    await open();
+    await type('谢谢');
+    backend.hold = true;
+    await send();
+    await wait(600);
+    await send();
+    expect(sent(paths.comment)).toHaveLength(1);
+  });
+
   it('a failed comment empties the box and shows no toast of its own', async () => {
-    replies[paths.comment] = () => ({ code: 1, msg: '系统繁忙' });
+    backend.replies[paths.comment] = () => ({ code: 1, msg: '系统繁忙' });
     await open();
     await type('谢谢');
     await send();

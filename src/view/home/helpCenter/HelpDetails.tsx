@@ -19,6 +19,9 @@ import HOCTouchable from '@/components/common/HOCTouchable';
 import NavigationView from '@/components/common/NavigationView';
 import { Colors, ScreenHeight, ScreenWidth, Size, pixW } from '@/core/Metrics';
 import { toastShow } from '@/core/toast';
+import type { ApiReply } from '@/core/types';
+import { useLoad } from '@/core/useLoad';
+import { useSubmit } from '@/core/useSubmit';
 import type { AppStackParams } from '@/root/routes';
 
 import { helpApi } from './api';
@@ -53,21 +56,16 @@ export default function HelpDetails({ navigation, route }: Props) {
   const pending = useRef(false);
   const checks = useRef(new Set<Timer>());
   const scroll = useRef({ y: 0, at: -Infinity, trailing: null as Timer | null });
-  const calls = useRef(0);
-  const commentOut = useRef(false);
-  const likeOut = useRef(false);
+  const loads = useLoad<ApiReply<HelpDetail>>();
 
   const sendRead = useCallback(() => {
     if (id !== undefined && id !== null && id !== '') void helpApi.read({ dataId: id });
   }, [id]);
 
-  // Resolves once the reply is in, applied or not.
-  const load = useCallback((): Promise<void> => {
-    if (id === undefined || id === null || id === '') return Promise.resolve();
-    const call = ++calls.current;
-    return helpApi.detail({ id }).then((reply) => {
+  const apply = useCallback(
+    (reply: ApiReply<HelpDetail>) => {
       const d = reply.data;
-      if (call !== calls.current || reply.code !== 0 || !d) return;
+      if (reply.code !== 0 || !d) return;
       if (Number(d.format) === 1) {
         pending.current = true;
         const check = setTimeout(() => {
@@ -80,15 +78,30 @@ export default function HelpDetails({ navigation, route }: Props) {
       setDetail(d);
       setReaders(d.readAdminList ?? []);
       setComments(d.commentList ?? []);
-    });
-  }, [id, sendRead]);
+    },
+    [sendRead],
+  );
+
+  /** `after` runs once the reply is in (applied or not), while the screen is shown. */
+  const load = useCallback(
+    (after?: () => void) => {
+      if (id === undefined || id === null || id === '') return;
+      loads.run(
+        () => helpApi.detail({ id }),
+        (reply) => {
+          apply(reply);
+          after?.();
+        },
+      );
+    },
+    [apply, id, loads],
+  );
 
   useEffect(() => {
-    void load();
+    load();
     const timers = checks.current;
     const scrolled = scroll.current;
     return () => {
-      calls.current += 1;
       timers.forEach(clearTimeout);
       timers.clear();
       if (scrolled.trailing) clearTimeout(scrolled.trailing);
@@ -158,34 +171,32 @@ export default function HelpDetails({ navigation, route }: Props) {
     if (hasDown) navigation.push('HelpDetails', { id: downId, jumpType });
   };
 
-  const like = (commentId: HelpComment['id']) => {
-    if (likeOut.current) return;
-    likeOut.current = true;
-    void helpApi.support({ commentId }).then((reply) => {
-      likeOut.current = false;
-      if (reply.code === 0) void load();
-    });
-  };
+  // One like or comment at a time: a second press while one is out sends nothing.
+  const like = useSubmit(
+    (commentId: HelpComment['id']) => helpApi.support({ commentId }),
+    (reply) => {
+      if (reply.code === 0) load();
+    },
+  );
 
-  const send = () => {
-    Keyboard.dismiss();
-    if (commentOut.current) return;
-    const problem = commentProblem(text);
-    if (problem) {
-      toastShow(problem, 2);
-      return;
-    }
-    if (id === undefined || id === null || id === '') return;
-    commentOut.current = true;
-    void helpApi.comment({ dataId: id, content: text }).then((reply) => {
-      commentOut.current = false;
+  const send = useSubmit(
+    () => {
+      Keyboard.dismiss();
+      const problem = commentProblem(text);
+      if (problem) {
+        toastShow(problem, 2);
+        return;
+      }
+      if (id === undefined || id === null || id === '') return;
+      return helpApi.comment({ dataId: id, content: text });
+    },
+    (reply) => {
       // Emptied whatever the reply: a time-out may still have posted it.
       setText('');
-      if (reply.code !== 0) return;
       // After the reload: the request layer clears the toast on each good reply.
-      void load().then(() => toastShow(COMMENT_SENT, 2));
-    });
-  };
+      if (reply.code === 0) load(() => toastShow(COMMENT_SENT, 2));
+    },
+  );
 
   const header = () => (
     <View style={styles.page}>

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
-import { shared } from '@/core/shared';
 import { toastShow } from '@/core/toast';
 import type { ApiReply } from '@/core/types';
+import { backendSession } from '@/test/backend';
+import { renderScreen } from '@/test/renderScreen';
 
 import { paths, type HelpCategory, type HelpItem } from './contract';
 import Help, { EMPTY_SEARCH } from './Help';
@@ -28,18 +29,15 @@ const CATEGORIES: HelpCategory[] = [
 ];
 
 let reply: (fields: Record<string, unknown>) => ApiReply;
-const post = jest.fn((_path: string, fields: Record<string, unknown> = {}) => Promise.resolve(reply(fields)));
-const original = shared.$post;
-beforeAll(() => (shared.$post = post as never));
-afterAll(() => (shared.$post = original));
+const backend = backendSession();
 beforeEach(() => {
-  post.mockClear();
   jest.mocked(toastShow).mockClear();
+  backend.replies[paths.list] = (fields) => reply(fields);
 });
+const lastSent = () => backend.sent.at(-1);
 
 async function open(Screen: ComponentType<any>, params?: object) {
-  const navigation = { push: jest.fn(), goBack: jest.fn() };
-  await render(<Screen navigation={navigation} route={{ key: 'k', name: 'Screen', params }} />);
+  const { navigation } = await renderScreen(Screen, { params });
   await act(async () => {});
   return navigation;
 }
@@ -57,7 +55,7 @@ describe('Help', () => {
     await fireEvent.press(screen.getByText('通知公告'));
     expect(screen.getByText('积分兑换规则公告')).toBeTruthy();
     await refresh('help-items');
-    expect(post.mock.calls.at(-1)).toEqual([paths.list]);
+    expect(lastSent()).toMatchObject({ path: paths.list, fields: {} });
     expect(screen.getByText('可回收物怎么分')).toBeTruthy();
     expect(screen.queryByText('积分兑换规则公告')).toBeNull();
   });
@@ -120,7 +118,7 @@ describe('HelpSearch', () => {
       data: title === '操作' ? [item(2, '桶袋绑定操作演示', { typeName: '操作指南' })] : [],
     });
     const navigation = await open(HelpSearch, { searchValue: '操作' });
-    expect(post).toHaveBeenCalledWith(paths.list, { title: '操作' });
+    expect(backend.sent.map((c) => c.fields)).toEqual([{ title: '操作' }]);
     expect(screen.getByText('操作指南')).toBeTruthy();
     expect(screen.getByText('没有更多数据了')).toBeTruthy();
     await fireEvent.press(screen.getByText('桶袋绑定操作演示'));
@@ -128,7 +126,7 @@ describe('HelpSearch', () => {
 
     await fireEvent.changeText(screen.getByPlaceholderText('请输入问题搜索？'), '');
     await fireEvent.press(screen.getByText('搜索'));
-    expect(post).toHaveBeenLastCalledWith(paths.list, { title: '' });
+    expect(lastSent()?.fields).toEqual({ title: '' });
     expect(screen.queryByText('桶袋绑定操作演示')).toBeNull();
     expect(screen.getByText('暂无数据哟')).toBeTruthy();
   });
@@ -139,7 +137,7 @@ describe('HelpSearch', () => {
     await fireEvent.changeText(screen.getByPlaceholderText('请输入问题搜索？'), '可回收');
     reply = () => ({ code: 1, msg: '系统繁忙' });
     await refresh('help-results');
-    expect(post).toHaveBeenLastCalledWith(paths.list, { title: '可回收' });
+    expect(lastSent()?.fields).toEqual({ title: '可回收' });
     expect(screen.getByText('可回收物怎么分')).toBeTruthy();
   });
 });
@@ -154,7 +152,7 @@ describe('HelpRead', () => {
     expect(screen.getAllByText('李娜')).toHaveLength(2);
     expect(screen.getAllByText('王')).toHaveLength(2);
     expect(screen.getByText('没有更多数据了')).toBeTruthy();
-    expect(post).not.toHaveBeenCalled();
+    expect(backend.sent).toHaveLength(0);
   });
 
   it('no readers: the empty picture', async () => {

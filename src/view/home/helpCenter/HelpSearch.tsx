@@ -5,6 +5,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import FlatListView from '@/components/common/FlatListView';
 import NavigationView from '@/components/common/NavigationView';
 import { Colors, pixW } from '@/core/Metrics';
+import type { ApiReply } from '@/core/types';
+import { useLoad } from '@/core/useLoad';
 import type { AppStackParams } from '@/root/routes';
 
 import { helpApi } from './api';
@@ -22,25 +24,21 @@ export default function HelpSearch({ navigation, route }: Props) {
     typed.current = value;
     setText(value);
   };
-  const calls = useRef(0);
+  const loads = useLoad<ApiReply<HelpItem[]>>();
 
   // Always the text the box holds now, an empty one too; only the newest reply counts.
   const search = useCallback(() => {
-    const call = ++calls.current;
-    void helpApi.search(typed.current).then((reply) => {
-      if (call !== calls.current) return;
-      if (reply.code !== 0 || !reply.data) return;
-      setResults(Array.isArray(reply.data) ? reply.data : []);
-      setComplete(true);
-    });
-  }, []);
+    loads.run(
+      () => helpApi.search(typed.current),
+      (reply) => {
+        if (reply.code !== 0 || !reply.data) return;
+        setResults(Array.isArray(reply.data) ? reply.data : []);
+        setComplete(true);
+      },
+    );
+  }, [loads]);
 
-  useEffect(() => {
-    search();
-    return () => {
-      calls.current += 1;
-    };
-  }, [search]);
+  useEffect(search, [search]);
 
   const press = () => {
     Keyboard.dismiss();

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { shared } from '@/core/shared';
+import { backendSession } from '@/test/backend';
 import { FakePlayer, players } from '@/test/fakeVideoPlayer';
 
 import { paths } from './contract';
@@ -12,15 +12,11 @@ import HelpVideoPlayer, { CELLULAR_TIP, HIDE_MS } from './HelpVideoPlayer';
 jest.mock('expo-video', () => require('@/test/fakeVideoPlayer').videoModule);
 
 let player: FakePlayer;
-const post = jest.fn((..._: unknown[]) => Promise.resolve({ code: 0 }));
-const original = shared.$post;
-beforeAll(() => (shared.$post = post as never));
-afterAll(() => (shared.$post = original));
+const backend = backendSession();
 
 beforeEach(() => {
   jest.useFakeTimers();
   player = players.current = new FakePlayer();
-  post.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -41,7 +37,7 @@ const load = (duration: number) =>
     player.emit('sourceLoad', { duration });
   });
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
-const reads = () => post.mock.calls.filter(([path]) => path === paths.read);
+const reads = () => backend.sent.filter((c) => c.path === paths.read).map((c) => [c.path, c.fields]);
 
 describe('start by platform and connection', () => {
   it('Android on mobile data: the tip replaces the video until 继续播放', async () => {
