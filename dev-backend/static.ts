@@ -77,7 +77,8 @@ export function shellPolicy({ connect, media, frames }: ShellPolicy): string {
     `img-src 'self' data: blob: ${list(media)}`,
     `media-src 'self' blob: ${list(media)}`,
     "font-src 'self' data:",
-    `connect-src 'self' ${list(connect)}`,
+    // A photo taken in the browser is a blob: URL that the request layer reads before uploading it.
+    `connect-src 'self' blob: data: ${list(connect)}`,
     "worker-src 'self' blob:",
     `frame-src 'self' ${list(frames)}`,
     "frame-ancestors 'none'",

@@ -6,6 +6,7 @@ import address from './address/routes.ts';
 import agreement from './agreement/routes.ts';
 import helpCenter from './helpCenter/routes.ts';
 import home from './home/routes.ts';
+import inspection from './inspection/routes.ts';
 import hotUpdate from './hotUpdate/routes.ts';
 import map from './map/routes.ts';
 import me from './me/routes.ts';
@@ -34,5 +35,6 @@ export const areas: Area[] = [
   message,
   me,
   address,
+  inspection,
   helpCenter,
 ];

@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 
 import { settings } from './settings';
 
-export const h5Url = `${settings.h5Host}/EquipmentModule/StockList?integratorObj=`;
+// Ends at the query key, without "=": the caller writes the rest of the query.
+export const h5Url = `${settings.h5Host}/EquipmentModule/StockList?integratorObj`;
 
 export const Config = Object.freeze({
   reqUrl: settings.reqUrl,

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import HOCTouchable from '@/components/common/HOCTouchable';
@@ -33,18 +33,6 @@ function loadArea(area: AnyArea, load: NonNullable<AnyArea['load']>) {
     pending.set(area, p);
   }
   return p;
-}
-
-type BoundaryProps = { children: ReactNode; failed: ReactNode };
-
-class LoadBoundary extends Component<BoundaryProps, { error: boolean }> {
-  state = { error: false };
-  static getDerivedStateFromError() {
-    return { error: true };
-  }
-  render() {
-    return this.state.error ? this.props.failed : this.props.children;
-  }
 }
 
 // A tab's own screen has nowhere to go back to: its header shows no back arrow.
@@ -81,7 +69,8 @@ function Failed({ title, navigation, onRetry }: ScreenProps & { title: string; o
 
 /**
  * The screen of a route whose area loads on first use: a spinner under the route's header while
- * the area's chunk arrives, and "加载失败" with "重试" when it does not.
+ * the area's chunk arrives, and "加载失败" with "重试" when it does not. The screen is swapped in
+ * by state rather than through Suspense, whose fallback React keeps up for at least 300 ms.
  */
 export function lazyScreen(area: AnyArea, name: string): ComponentType<ScreenProps> {
   const title = area.titles[name] ?? '';
@@ -90,28 +79,43 @@ export function lazyScreen(area: AnyArea, name: string): ComponentType<ScreenPro
   const placeholder = placeholderScreen(title);
   const pick = (m: ScreensModule<Record<string, unknown>>): ComponentType<ScreenProps> =>
     m.screens[name] ?? placeholder;
-  const make = () => lazy(() => loadArea(area, load).then((m) => ({ default: pick(m) })));
-  let Lazy = make();
+  const ready = () => {
+    const m = loaded.get(area);
+    return m ? pick(m) : null;
+  };
 
   function AreaScreen(props: ScreenProps) {
+    const [Screen, setScreen] = useState<ComponentType<ScreenProps> | null>(ready);
+    const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-    // Chosen once: an area already here draws its screen at once, and the tree never changes shape.
-    const [Ready] = useState(() => {
-      const m = loaded.get(area);
-      return m ? pick(m) : null;
-    });
-    if (Ready) return <Ready {...props} />;
-    const retry = () => {
-      Lazy = make();
-      setAttempt((n) => n + 1);
-    };
-    return (
-      <LoadBoundary key={attempt} failed={<Failed {...props} title={title} onRetry={retry} />}>
-        <Suspense fallback={<Waiting {...props} title={title} />}>
-          <Lazy {...props} />
-        </Suspense>
-      </LoadBoundary>
-    );
+    const shown = useRef(true);
+
+    useEffect(() => {
+      shown.current = true;
+      return () => {
+        shown.current = false;
+      };
+    }, []);
+
+    useEffect(() => {
+      if (Screen) return;
+      loadArea(area, load!).then(
+        (m) => shown.current && setScreen(() => pick(m)),
+        () => shown.current && setFailed(true),
+      );
+      // Runs again only for a retry.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [attempt]);
+
+    if (Screen) return <Screen {...props} />;
+    if (failed) {
+      const retry = () => {
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      };
+      return <Failed {...props} title={title} onRetry={retry} />;
+    }
+    return <Waiting {...props} title={title} />;
   }
   AreaScreen.displayName = `Lazy(${name})`;
   return AreaScreen;

@@ -1,10 +1,12 @@
-import type { AreaRoutes, Open } from '@/core/areas';
+import type { AreaRoutes } from '@/core/areas';
 
-// Inspection of drops at smart sorting devices and full barrels. Not built yet: every route shows the placeholder.
+import type { DeviceTabCode } from './contract';
+
+// Inspection of drops at smart sorting devices and full barrels.
 
 export type InspectionParams = {
   Inspection: undefined;
-  EquipmentDetail: Open;
+  EquipmentDetail: { deviceId: string; stateCode: DeviceTabCode };
   InspectionDetail: { id: string | number };
   FullBarrel: undefined;
 };
@@ -16,4 +18,5 @@ export const inspectionRoutes: AreaRoutes<InspectionParams> = {
     InspectionDetail: '违规详情',
     FullBarrel: '满桶管理',
   },
+  load: () => import('./screens'),
 };

@@ -7,7 +7,7 @@ export type InspectionAppraisalParams = {
   AppraisalEnter: {
     cardNo: string;
     userId: string | number;
-    communityId: string | number;
+    /** Called when the inspector goes on to scan the next resident, just before going back. */
     back: () => void;
   };
   AppraisalRecord: Open;

@@ -1,0 +1,39 @@
+import { shared } from '@/core/shared';
+import type { FilePart } from '@/core/types';
+import { pageRequest } from '@/core/usePagedList';
+
+import {
+  paths,
+  type BarrelListReply,
+  type BarrelListRequest,
+  type BarrelPassRequest,
+  type BarrelStateRequest,
+  type CastDetailRequest,
+  type CastPageQuery,
+  type CastRecord,
+  type DevicePageQuery,
+  type DevicePassRequest,
+  type DeviceRecord,
+  type FrozenNames,
+  type GradeRequest,
+} from './contract';
+
+type Filters<Q> = Omit<Q, 'page' | 'size'>;
+
+const UPLOAD_PATH = '/operator/admin/util/uploadFile';
+
+export const inspectionApi = {
+  devicePage: pageRequest<DeviceRecord, Filters<DevicePageQuery>>(paths.devicePage),
+  passDevice: (f: DevicePassRequest) => shared.$post<FrozenNames>(paths.passDevice, f),
+  barrels: (f: BarrelListRequest) => shared.$post<BarrelListReply>(paths.barrels, f),
+  barrelEmptied: (f: BarrelStateRequest) => shared.$post<null>(paths.barrelState, f),
+  passBarrel: (f: BarrelPassRequest) => shared.$post<FrozenNames>(paths.passBarrel, f),
+  castPage: pageRequest<CastRecord, Filters<CastPageQuery>>(paths.castPage),
+  grade: (f: GradeRequest) => shared.$post<null>(paths.grade, f),
+  castDetail: (f: CastDetailRequest) => shared.$post<CastRecord>(paths.castDetail, f),
+  /** A photo of the form; `data` is its URL. */
+  upload: (uri: string) => {
+    const file: FilePart = { uri, type: 'multipart/form-data', name: uri };
+    return shared.$postFile<string>(UPLOAD_PATH, { file });
+  },
+};
