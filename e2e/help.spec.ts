@@ -97,6 +97,10 @@ test('a comment is posted and listed; a like changes its count', async ({ page, 
   await expect(page.getByText('收到，已转告楼道长')).toBeVisible();
   await expect(page.getByPlaceholder('您来说一说')).toHaveValue('');
   await shot(page, 'detail-commented');
+  await page.getByRole('button', { name: '已读' }).click();
+  await expect(page.getByText('欧阳明').last()).toBeVisible();
+  await expect(page.getByText('没有更多数据了').last()).toBeVisible();
+  await shot(page, 'readers');
 });
 
 test('the video item plays after play is pressed; the full-screen button opens the player', async ({

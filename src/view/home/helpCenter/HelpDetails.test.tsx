@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, Platform, StyleSheet, Text } from 'react-native';
+import { FlatList, Keyboard, Platform, StyleSheet, Text } from 'react-native';
 
 import HOCTouchable from '@/components/common/HOCTouchable';
 import { ScreenHeight } from '@/core/Metrics';
@@ -215,6 +215,19 @@ describe('header back by jumpType', () => {
     await fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
     await act(async () => {});
     expect(nav.getRootState()!.routes.map((r) => r.name)).toEqual(['HelpSearch']);
+  });
+
+  it('"上一篇" scrolls the page back to the top first, then opens the previous item', async () => {
+    const moves: { order: string[] } = { order: [] };
+    const scrollTo = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation((o) => void moves.order.push(`scroll:${o.offset}:${o.animated}`));
+    const navigation = await open({ id: 7, jumpType: 2 });
+    moves.order = navigation.order;
+    await fireEvent.press(screen.getByText('上一篇'));
+    expect(navigation.order).toEqual(['scroll:0:true', 'push:HelpDetails']);
+    expect(navigation.push).toHaveBeenCalledWith('HelpDetails', { id: 6, jumpType: 2 });
+    scrollTo.mockRestore();
   });
 
   it('"上一篇" without a previous item does nothing; with one it keeps jumpType', async () => {
