@@ -123,3 +123,14 @@ test('the video item plays after play is pressed; the full-screen button opens t
   await page.getByRole('button', { name: '全屏播放' }).click();
   await expect(page.getByText('视频播放')).toBeVisible();
 });
+
+test('a help message opens its item; the header back returns to the messages', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, 'admin', '123456');
+  await page.getByLabel('消息通知').click();
+  await page.getByText('新内容：春节期间收运时间调整').first().click();
+  await expect(page.getByText('节后恢复正常收运时间。')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(page.getByText('详情')).toHaveCount(0);
+  await expect(page.getByText('新内容：春节期间收运时间调整').first()).toBeVisible();
+});
