@@ -32,7 +32,7 @@ export type HelpData = {
   /** In reading order: each item's previous and next are its neighbours here. */
   items: ItemRow[];
   comments: CommentRow[];
-  /** Every read record sent, in order. */
+  /** The read records sent, in order (the latest `MAX_READS` of them). */
   reads: { dataId: number; adminId: number; at: number }[];
 };
 

@@ -3,7 +3,7 @@ import { paths } from '../../../src/view/home/helpCenter/contract.ts';
 import { buildSettings } from '../../../src/core/settingsSource.ts';
 import { seedStaff } from '../../store/seed.ts';
 import { postForm, serverPerTest, sessionOf } from '../../testing.ts';
-import { help } from './routes.ts';
+import { help, MAX_READS } from './routes.ts';
 
 const server = serverPerTest();
 const post = async (url: string, fields: Record<string, string> = {}, username = 'admin') =>
@@ -91,6 +91,13 @@ describe('read records, likes and comments', () => {
     expect(data.readNumber).toBe(4);
     expect(data.readAdminList.at(-1)).toEqual({ adminName: '王建国' });
     expect(help().reads.map((r) => r.dataId)).toEqual([101, 101]);
+  });
+
+  it('keeps only the latest read records', async () => {
+    help().reads.push(...Array.from({ length: MAX_READS }, () => ({ dataId: 104, adminId: 1, at: 0 })));
+    await post(paths.read, { dataId: '101' });
+    expect(help().reads).toHaveLength(MAX_READS);
+    expect(help().reads.at(-1)).toMatchObject({ dataId: 101 });
   });
 
   it('a like toggles the staff member’s own like and its count', async () => {

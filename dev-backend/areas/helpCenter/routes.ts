@@ -19,6 +19,7 @@ import { seedHelp, type CommentRow, type ItemRow } from './fixtures.ts';
 export const help = defineState('helpCenter', seedHelp);
 
 export const MEDIA_PATH = '/media/help';
+export const MAX_READS = 1000;
 const MEDIA: Record<string, string> = {
   'bins.png': 'image/png',
   'steps.png': 'image/png',
@@ -107,7 +108,10 @@ export default function register(app: FastifyInstance): void {
     const account = currentAccount(req)!;
     const item = itemById(body(req).dataId ?? '');
     if (!item) return fail(1, '内容不存在');
-    help().reads.push({ dataId: item.id, adminId: account.id, at: context.now() });
+    const { reads } = help();
+    reads.push({ dataId: item.id, adminId: account.id, at: context.now() });
+    // Kept in the data file: only the latest ones.
+    if (reads.length > MAX_READS) reads.splice(0, reads.length - MAX_READS);
     if (!item.readers.some((r) => r.adminId === account.id)) {
       item.readers.push({ adminId: account.id, adminName: account.name });
     }
