@@ -29,7 +29,7 @@ import type { HelpComment, HelpDetail, HelpReader } from './contract';
 import HelpArticle from './HelpArticleLazy';
 import { NameBadge } from './HelpParts';
 import HelpVideoPlayer from './HelpVideoPlayer';
-import { commentProblem, headerBack, likeText, pageHtml, readAtCheck, readAtScroll } from './helpRules';
+import { commentProblem, headerBack, isId, likeText, pageHtml, readAtCheck, readAtScroll } from './helpRules';
 import { IconLike, IconLinkArrow } from './icons';
 
 type Props = StackScreenProps<AppStackParams, 'HelpDetails'>;
@@ -59,7 +59,7 @@ export default function HelpDetails({ navigation, route }: Props) {
   const loads = useLoad<ApiReply<HelpDetail>>();
 
   const sendRead = useCallback(() => {
-    if (id !== undefined && id !== null && id !== '') void helpApi.read({ dataId: id });
+    if (isId(id)) void helpApi.read({ dataId: id });
   }, [id]);
 
   const apply = useCallback(
@@ -85,7 +85,7 @@ export default function HelpDetails({ navigation, route }: Props) {
   /** `after` runs once the reply is in (applied or not), while the screen is shown. */
   const load = useCallback(
     (after?: () => void) => {
-      if (id === undefined || id === null || id === '') return;
+      if (!isId(id)) return;
       loads.run(
         () => helpApi.detail({ id }),
         (reply) => {
@@ -159,8 +159,8 @@ export default function HelpDetails({ navigation, route }: Props) {
 
   const topId = detail?.topId;
   const downId = detail?.downId;
-  const hasTop = topId !== undefined && topId !== null && topId !== '';
-  const hasDown = downId !== undefined && downId !== null && downId !== '';
+  const hasTop = isId(topId);
+  const hasDown = isId(downId);
 
   const previous = () => {
     if (!hasTop) return;
@@ -187,7 +187,7 @@ export default function HelpDetails({ navigation, route }: Props) {
         toastShow(problem, 2);
         return;
       }
-      if (id === undefined || id === null || id === '') return;
+      if (!isId(id)) return;
       return helpApi.comment({ dataId: id, content: text });
     },
     (reply) => {

@@ -8,6 +8,7 @@ import VideoControls, { seekTo, timeText } from '@/components/common/VideoContro
 import { Colors, Size, pixW } from '@/core/Metrics';
 
 import { helpApi } from './api';
+import { isId } from './helpRules';
 
 export const HIDE_MS = 5000;
 export const CELLULAR_TIP = '非wifi环境，播放将消耗流量';
@@ -100,7 +101,7 @@ export default function HelpVideoPlayer({ url, id, navigation, width, height }: 
       player.addListener('playToEnd', () => {
         setPaused(true);
         setEnded(true);
-        if (id !== undefined && id !== null && id !== '') void helpApi.read({ dataId: id });
+        if (isId(id)) void helpApi.read({ dataId: id });
       }),
     ];
     return () => subs.forEach((s) => s.remove());

@@ -5,6 +5,11 @@ import { isEmojiCharacterInString } from '@/core/emoji';
 
 import type { HelpFormat } from './contract';
 
+/** An item id that names an item: neither missing nor empty. */
+export function isId(id: string | number | null | undefined): id is string | number {
+  return id !== undefined && id !== null && id !== '';
+}
+
 /** The date part of a `createTime` ("2026-12-01 09:30:00" → "2026-12-01"); empty when missing. */
 export function dateOf(createTime: string | null | undefined): string {
   if (!createTime) return '';
