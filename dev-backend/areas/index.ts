@@ -15,6 +15,7 @@ import oauth from './oauth/routes.ts';
 import passwordReset from './passwordReset/routes.ts';
 import requestProbe from './requestProbe/routes.ts';
 import signIn from './signIn/routes.ts';
+import stockIn from './stockIn/routes.ts';
 import upload from './upload/routes.ts';
 import version from './version/routes.ts';
 
@@ -36,5 +37,6 @@ export const areas: Area[] = [
   me,
   address,
   inspection,
+  stockIn,
   helpCenter,
 ];
