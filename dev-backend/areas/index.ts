@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import address from './address/routes.ts';
 import agreement from './agreement/routes.ts';
+import helpCenter from './helpCenter/routes.ts';
 import home from './home/routes.ts';
 import household from './household/routes.ts';
 import inspection from './inspection/routes.ts';
@@ -39,4 +40,5 @@ export const areas: Area[] = [
   household,
   inspection,
   stockIn,
+  helpCenter,
 ];
