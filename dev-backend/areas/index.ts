@@ -12,6 +12,7 @@ import hotUpdate from './hotUpdate/routes.ts';
 import map from './map/routes.ts';
 import me from './me/routes.ts';
 import message from './message/routes.ts';
+import offlineCast from './offlineCast/routes.ts';
 import oauth from './oauth/routes.ts';
 import passwordReset from './passwordReset/routes.ts';
 import requestProbe from './requestProbe/routes.ts';
@@ -41,4 +42,5 @@ export const areas: Area[] = [
   inspection,
   stockIn,
   helpCenter,
+  offlineCast,
 ];

@@ -15,7 +15,11 @@ jest.mock('@ant-design/react-native/lib/picker-view', () => {
           (n.children?.length ? n.children : [null]).map((c: any) => {
             const v = c ? [n.value, c.value] : [n.value];
             return (
-              <Pressable key={v.join('/')} accessibilityLabel={`wheel ${v.join('/')}`} onPress={() => p.onChange(v)}>
+              <Pressable
+                key={v.join('/')}
+                accessibilityLabel={`wheel ${v.join('/')}`}
+                onPress={() => p.onChange(v)}
+              >
                 <Text>{v.join('/')}</Text>
               </Pressable>
             );
@@ -29,7 +33,14 @@ jest.mock('@ant-design/react-native/lib/picker-view', () => {
 jest.useFakeTimers();
 
 const tree = prepareTree([
-  { label: '可回收物', value: 1, children: [{ label: '纸类', value: 11, children: [{ label: '纸板', value: 111 }] }, { label: '塑料', value: 12 }] },
+  {
+    label: '可回收物',
+    value: 1,
+    children: [
+      { label: '纸类', value: 11, children: [{ label: '纸板', value: 111 }] },
+      { label: '塑料', value: 12 },
+    ],
+  },
   { label: '织物', value: 2, children: [{ label: '衣物', value: 21 }] },
 ] as RecycleType[]);
 

@@ -23,7 +23,10 @@ export type TypeSelectProps = {
 const HIGHLIGHT = Colors.themeGreen;
 
 /** The bottom sheet in which a recyclable type is chosen: a tab per level-1 node, two wheels. */
-const TypeSelectModal = forwardRef<TypeSelectHandle, TypeSelectProps>(function TypeSelectModal({ onClick }, ref) {
+const TypeSelectModal = forwardRef<TypeSelectHandle, TypeSelectProps>(function TypeSelectModal(
+  { onClick },
+  ref,
+) {
   const [visible, setVisible] = useState(false);
   const [tree, setTree] = useState<RecycleType[]>([]);
   const [pick, setPick] = useState<ChooserPick>(START_PICK);
@@ -103,7 +106,9 @@ const TypeSelectModal = forwardRef<TypeSelectHandle, TypeSelectProps>(function T
             cols={2}
             cascade
             value={pick.value.length ? pick.value : undefined}
-            onChange={(v: PickerValue[]) => setPick((p) => ({ tab: p.tab, value: v.filter((x) => x != null) }))}
+            onChange={(v: PickerValue[]) =>
+              setPick((p) => ({ tab: p.tab, value: v.filter((x) => x != null) }))
+            }
             style={styles.picker}
           />
         </View>

@@ -15,7 +15,13 @@ const raw: RecycleType[] = [
     label: '可回收物',
     value: 1,
     children: [
-      { label: '纸类', value: 11, typeRule: 0, typeValue: 10, children: [{ label: '纸板', value: 'x', typeRule: 0, typeValue: 5 }] },
+      {
+        label: '纸类',
+        value: 11,
+        typeRule: 0,
+        typeValue: 10,
+        children: [{ label: '纸板', value: 'x', typeRule: 0, typeValue: 5 }],
+      },
       { label: '塑料', value: '12', typeRule: 0, typeValue: 20, children: [] },
       { label: '金属', value: 13, typeRule: 1, typeValue: 3 },
     ],
@@ -23,7 +29,15 @@ const raw: RecycleType[] = [
   {
     label: '家电回收',
     value: 2,
-    children: [{ label: '冰箱', value: 21, typeRule: 2, typeValue: 30, children: [{ label: '双门', value: 'x', typeRule: 2, typeValue: 40 }] }],
+    children: [
+      {
+        label: '冰箱',
+        value: 21,
+        typeRule: 2,
+        typeValue: 30,
+        children: [{ label: '双门', value: 'x', typeRule: 2, typeValue: 40 }],
+      },
+    ],
   },
   { label: '其他', value: 3, typeRule: 2, typeValue: 9 },
 ];
@@ -72,11 +86,20 @@ describe('the chooser pick', () => {
 describe('findType', () => {
   const tree = prepareTree(raw);
   test('takes the node at the path depth and its level-1 label', () => {
-    expect(findType(tree, [2, 21])).toMatchObject({ label: '冰箱', typeRule: 2, typeValue: 30, level1Label: '家电回收' });
+    expect(findType(tree, [2, 21])).toMatchObject({
+      label: '冰箱',
+      typeRule: 2,
+      typeValue: 30,
+      level1Label: '家电回收',
+    });
     expect(findType(tree, [3])).toMatchObject({ label: '其他', level1Label: '其他' });
   });
   test('equal level-3 values: the last one in tree order wins, whatever the rest of the path', () => {
-    expect(findType(tree, [1, 11, 'x'])).toMatchObject({ label: '双门', typeValue: 40, level1Label: '家电回收' });
+    expect(findType(tree, [1, 11, 'x'])).toMatchObject({
+      label: '双门',
+      typeValue: 40,
+      level1Label: '家电回收',
+    });
   });
   test('ids compare by equality, so "12" is not 12', () => {
     expect(findType(tree, [1, 12])).toBeNull();
@@ -110,5 +133,7 @@ describe('getIntegral keeps the truncated product of doubles', () => {
     ['', 0, 100, 0],
     ['', 2, 30, 0],
     ['2', 0, 0, 0],
-  ] as const)('%p at rule %p, factor %p → %p', (q, rule, v, points) => expect(getIntegral(q, rule, v)).toBe(points));
+  ] as const)('%p at rule %p, factor %p → %p', (q, rule, v, points) =>
+    expect(getIntegral(q, rule, v)).toBe(points),
+  );
 });

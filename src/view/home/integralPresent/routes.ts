@@ -1,11 +1,24 @@
 import type { AreaRoutes, Open } from '@/core/areas';
 
-// Drop-offs at a collection point and their points. Not built yet: every route shows the placeholder.
+import type { DropOffResident } from './dropOff';
+
+// Drop-offs at a collection point and their points.
+
+export type PresentIntegralParams = {
+  userID: string | number;
+  house: DropOffResident;
+  /** Sent unchanged with the drop-off; '' from every caller. */
+  castInspectId: string;
+  /** Run after a successful drop-off, just before the screen goes back. */
+  back?: () => void;
+  communityId?: string | number;
+  key?: string;
+};
 
 export type IntegralPresentParams = {
   IntegralPresentHome: Open;
   IntegralRecord: Open;
-  PresentIntegral: Open;
+  PresentIntegral: PresentIntegralParams;
 };
 
 export const integralPresentRoutes: AreaRoutes<IntegralPresentParams> = {
@@ -14,4 +27,5 @@ export const integralPresentRoutes: AreaRoutes<IntegralPresentParams> = {
     IntegralRecord: '线下回收记录',
     PresentIntegral: '线下回收',
   },
+  load: () => import('./screens'),
 };
