@@ -1,4 +1,4 @@
-import type { AreaRoutes, Open } from '@/core/areas';
+import type { AreaRoutes } from '@/core/areas';
 
 import type { DropOffResident } from './dropOff';
 
@@ -16,8 +16,8 @@ export type PresentIntegralParams = {
 };
 
 export type IntegralPresentParams = {
-  IntegralPresentHome: Open;
-  IntegralRecord: Open;
+  IntegralPresentHome: undefined;
+  IntegralRecord: undefined;
   PresentIntegral: PresentIntegralParams;
 };
 
