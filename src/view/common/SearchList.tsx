@@ -82,31 +82,15 @@ export default function SearchList<T>({
 
   return (
     <View style={styles.page}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.bar}>
-          <HOCTouchable accessibilityRole="button" style={styles.address} onPress={openPicker}>
-            <Text style={styles.addressText}>按地址搜索</Text>
-            <IconArrowDown size={pixW(24)} color={Colors.grey1} />
-          </HOCTouchable>
-          <TextInput
-            style={styles.input}
-            value={text}
-            onChangeText={(t) => {
-              typed.current = t;
-              setText(t);
-            }}
-            placeholder="姓名或手机号"
-            placeholderTextColor={Colors.grey2}
-            clearButtonMode="while-editing"
-            returnKeyType="search"
-            onSubmitEditing={() => Keyboard.dismiss()}
-            accessibilityLabel="姓名或手机号"
-          />
-          <HOCTouchable accessibilityRole="button" style={styles.search} onPress={() => list.refresh()}>
-            <Text style={styles.searchText}>搜索</Text>
-          </HOCTouchable>
-        </View>
-      </TouchableWithoutFeedback>
+      <SearchBar
+        text={text}
+        onChangeText={(t) => {
+          typed.current = t;
+          setText(t);
+        }}
+        onAddress={openPicker}
+        onSearch={() => list.refresh()}
+      />
       {banner ? (
         <View style={styles.banner}>
           <Text style={styles.bannerText}>{banner}</Text>
@@ -124,6 +108,48 @@ export default function SearchList<T>({
         onClick={(next) => onConfirm(next)}
       />
     </View>
+  );
+}
+
+export type SearchBarProps = {
+  text: string;
+  onChangeText: (text: string) => void;
+  onAddress: () => void;
+  onSearch: () => void;
+  placeholder?: string;
+};
+
+/** "按地址搜索", the name-or-phone field and "搜索"; a tap beside them closes the keyboard. */
+export function SearchBar({
+  text,
+  onChangeText,
+  onAddress,
+  onSearch,
+  placeholder = '姓名或手机号',
+}: SearchBarProps) {
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.bar}>
+        <HOCTouchable accessibilityRole="button" style={styles.address} onPress={onAddress}>
+          <Text style={styles.addressText}>按地址搜索</Text>
+          <IconArrowDown size={pixW(24)} color={Colors.grey1} />
+        </HOCTouchable>
+        <TextInput
+          style={styles.input}
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={Colors.grey2}
+          clearButtonMode="while-editing"
+          returnKeyType="search"
+          onSubmitEditing={() => Keyboard.dismiss()}
+          accessibilityLabel={placeholder}
+        />
+        <HOCTouchable accessibilityRole="button" style={styles.search} onPress={onSearch}>
+          <Text style={styles.searchText}>搜索</Text>
+        </HOCTouchable>
+      </View>
+    </TouchableWithoutFeedback>
   );
 }
 

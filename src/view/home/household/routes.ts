@@ -1,4 +1,5 @@
 import type { AreaRoutes, Open } from '@/core/areas';
+import type { Resident } from '@/core/wire';
 import type { BindUserInfoParams } from '@/view/common/contract';
 
 // Residents and families, their cards and houses, bag binding, the resident search and binding.
@@ -11,7 +12,8 @@ export type HouseholdParams = {
   HouseMembers: Open;
   BindResidents: Open;
   AddCode: Open;
-  SearchUser: Open;
+  /** `type`: 0 goods exchange, 1 drop-off, 2 face entry (which passes `back`). */
+  SearchUser: { type: 0 | 1 | 2; back?: (r: Resident) => void };
   BindUserInfo: { data: BindUserInfoParams };
   HandBag: Open;
   SearchMember: Open;

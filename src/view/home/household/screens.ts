@@ -3,5 +3,6 @@ import type { ScreenMap } from '@/core/areas';
 import BindUserInfo from './BindUserInfo';
 import Household from './Household';
 import type { HouseholdParams } from './routes';
+import SearchUser from './SearchUser';
 
-export const screens = { Household, BindUserInfo } satisfies ScreenMap<HouseholdParams>;
+export const screens = { Household, BindUserInfo, SearchUser } satisfies ScreenMap<HouseholdParams>;
