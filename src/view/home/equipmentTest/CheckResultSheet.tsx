@@ -69,7 +69,14 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.line,
   },
   title: { fontSize: Size(16), color: Colors.grey0, fontWeight: 'bold' },
-  close: { position: 'absolute', right: 0, top: 0, bottom: 0, paddingHorizontal: pixW(30), justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    paddingHorizontal: pixW(30),
+    justifyContent: 'center',
+  },
   closeText: { fontSize: Size(15), color: Colors.grey1 },
   row: {
     flexDirection: 'row',

@@ -78,7 +78,11 @@ export default function EquipmentTest({ navigation, route }: Props) {
             <View key={String(b.id)} style={styles.card} testID={`barrel-card-${b.id}`}>
               <CustomImage image={b.chartImg} style={styles.picture} />
               <View style={styles.cardText}>
-                <HOCTouchable accessibilityRole="button" style={styles.button} onPress={() => test.start(b, i)}>
+                <HOCTouchable
+                  accessibilityRole="button"
+                  style={styles.button}
+                  onPress={() => test.start(b, i)}
+                >
                   <Text style={styles.buttonText}>{cardLabel(b.equipmentTypeName, test.states[i] ?? 1)}</Text>
                 </HOCTouchable>
                 <Text style={styles.hint}>请在设备屏幕上查看检测结果</Text>

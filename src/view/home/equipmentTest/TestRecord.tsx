@@ -87,5 +87,10 @@ const styles = StyleSheet.create({
   line: { fontSize: Size(14), color: Colors.grey1, lineHeight: Size(26) },
   value: { color: Colors.grey0 },
   resultLine: { flexDirection: 'row', alignItems: 'center' },
-  link: { fontSize: Size(14), color: Colors.themeBlue, textDecorationLine: 'underline', lineHeight: Size(26) },
+  link: {
+    fontSize: Size(14),
+    color: Colors.themeBlue,
+    textDecorationLine: 'underline',
+    lineHeight: Size(26),
+  },
 });

@@ -2,18 +2,24 @@ import { cardLabel, checkItems, checkKey, isFinished } from './checks';
 
 describe('check result items', () => {
   it.each([
-    ['all passed', '[{"title":"称重","isSuccessful":true},{"title":"投口","isSuccessful":true}]', [
-      { title: '称重', isSuccessful: true },
-      { title: '投口', isSuccessful: true },
-    ]],
+    [
+      'all passed',
+      '[{"title":"称重","isSuccessful":true},{"title":"投口","isSuccessful":true}]',
+      [
+        { title: '称重', isSuccessful: true },
+        { title: '投口', isSuccessful: true },
+      ],
+    ],
     ['an empty list', '[]', []],
     ['missing', undefined, []],
     ['null', null, []],
     ['not JSON', '称重正常', []],
     ['JSON but not a list', '{"title":"称重"}', []],
-    ['members that are not objects', '[1,"x",null,[],{"title":"满溢","isSuccessful":"true"}]', [
-      { title: '满溢', isSuccessful: false },
-    ]],
+    [
+      'members that are not objects',
+      '[1,"x",null,[],{"title":"满溢","isSuccessful":"true"}]',
+      [{ title: '满溢', isSuccessful: false }],
+    ],
   ])('%s', (_, text, items) => {
     expect(checkItems(text)).toEqual(items);
   });

@@ -23,7 +23,11 @@ const TAB_TITLES = FULL_TABS.map((t) => t.title);
 
 /** One tab's barrels, with a page counter and end flag of its own. */
 function FullBarrelList({ status, active }: { status: WorkingStatus; active: boolean }) {
-  const list = usePagedList(inspectionApi.fullBarrelPage, { workingStatus: status }, { size: FULL_PAGE_SIZE });
+  const list = usePagedList(
+    inspectionApi.fullBarrelPage,
+    { workingStatus: status },
+    { size: FULL_PAGE_SIZE },
+  );
   const { refresh } = list;
 
   const clean = useSubmit(
@@ -47,7 +51,11 @@ function FullBarrelList({ status, active }: { status: WorkingStatus; active: boo
           </Text>
         </View>
         {canClean(status) ? (
-          <HOCTouchable accessibilityRole="button" style={[tabListStyles.rowButton, styles.button]} onPress={() => clean(item)}>
+          <HOCTouchable
+            accessibilityRole="button"
+            style={[tabListStyles.rowButton, styles.button]}
+            onPress={() => clean(item)}
+          >
             <Text style={tabListStyles.rowButtonText}>清理完成</Text>
           </HOCTouchable>
         ) : null}

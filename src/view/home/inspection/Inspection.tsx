@@ -68,7 +68,11 @@ function InspectionDeviceList({ code, active, navigation, onFrozen }: ListProps)
       <View style={styles.weightRow}>
         <Text style={styles.line}>重量：{weightText(item.totalWeight)}</Text>
         {code === 0 ? (
-          <HOCTouchable accessibilityRole="button" style={tabListStyles.rowButton} onPress={() => askPass(item)}>
+          <HOCTouchable
+            accessibilityRole="button"
+            style={tabListStyles.rowButton}
+            onPress={() => askPass(item)}
+          >
             <Text style={tabListStyles.rowButtonText}>一键通过</Text>
           </HOCTouchable>
         ) : null}
