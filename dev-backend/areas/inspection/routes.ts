@@ -67,7 +67,9 @@ function barrelRow(b: StoredBarrel, d: Device): Barrel {
     equipmentName: d.equipmentName,
     communityName: community?.name ?? '',
     communityAddress: `杭州市西湖区${community?.name ?? ''}`,
-    chartImg: '',
+    chartImg: PICTURES[`bin${b.equipmentTypeId}`]
+      ? address(`${PICTURE_PATH}bin${b.equipmentTypeId}.png`)
+      : '',
   };
 }
 

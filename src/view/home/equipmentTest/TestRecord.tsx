@@ -28,10 +28,10 @@ function TestRecordList({ status, active, onDetail }: ListProps) {
   const renderItem = ({ item }: { item: BarrelCheckRecord; index: number }) => (
     <View style={[tabListStyles.card, styles.row]}>
       <View style={styles.nameLine}>
-        <Text style={[styles.line, styles.half]} numberOfLines={1}>
+        <Text style={[styles.line, styles.gap]}>
           设备名称：<Text style={styles.value}>{item.equipmentName}</Text>
         </Text>
-        <Text style={[styles.line, styles.half]} numberOfLines={1}>
+        <Text style={styles.line}>
           设备类型：<Text style={styles.value}>{item.equipmentTypeName}</Text>
         </Text>
       </View>
@@ -82,8 +82,9 @@ export default function TestRecord({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   row: { paddingVertical: pixW(20) },
-  nameLine: { flexDirection: 'row' },
-  half: { flex: 1 },
+  // Side by side when both fit, else the type goes to the next line: nothing is cut.
+  nameLine: { flexDirection: 'row', flexWrap: 'wrap' },
+  gap: { marginRight: pixW(24) },
   line: { fontSize: Size(14), color: Colors.grey1, lineHeight: Size(26) },
   value: { color: Colors.grey0 },
   resultLine: { flexDirection: 'row', alignItems: 'center' },
