@@ -94,3 +94,16 @@ test('a clean-done thanks and the barrel leaves 满桶清理', async ({ page, ba
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/full-bins-not-full.png' });
 });
+
+test('a device the back end does not know shows the empty view alone', async ({ page, backend }) => {
+  await backend.script({
+    path: checkPaths.deviceBarrels,
+    body: { code: 0, msg: '成功', data: { resultList: [] } },
+  });
+  await home(page);
+  await page.getByLabel('设备检测').click();
+  await expect(page.getByText('暂无桶数据~~')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('温馨提示：遇到设备问题，请拍照反馈')).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/barrel-checks-empty.png' });
+});
