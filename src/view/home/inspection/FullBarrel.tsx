@@ -36,8 +36,10 @@ function FullBarrelList({ status, active }: { status: WorkingStatus; active: boo
       if (res.code === 0) {
         showAlert('', CLEANED_TEXT, [{ text: '关闭' }]);
         refresh();
-        // Replaces the request layer's toast of the same text.
-      } else if (res.msg) toastShow(String(res.msg), 1);
+        return;
+      }
+      // Replaces the request layer's toast of the same text.
+      if (res.msg) toastShow(String(res.msg), 1);
     },
   );
 
