@@ -1,0 +1,20 @@
+import type { ScreenMap } from '@/core/areas';
+
+import AddAisle from './AddAisle';
+import AddGoods from './AddGoods';
+import AisleList from './AisleList';
+import BindQrCode from './BindQrCode';
+import EquipmentManagement from './EquipmentManagement';
+import HLInventory from './HLInventory';
+import Inventory from './Inventory';
+import type { EquipmentTestParams } from './routes';
+
+export const screens = {
+  EquipmentManagement,
+  HLInventory,
+  Inventory,
+  AddGoods,
+  AisleList,
+  AddAisle,
+  BindQrCode,
+} satisfies ScreenMap<EquipmentTestParams>;
