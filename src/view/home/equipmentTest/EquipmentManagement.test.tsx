@@ -103,7 +103,7 @@ describe('库存列表', () => {
     const button = within(screen.getByTestId('machine-list-gen3')).getByText('库存列表');
     jest.setSystemTime(1767100000000);
     await fireEvent.press(button);
-    act(() => jest.advanceTimersByTime(600));
+    await act(async () => void jest.advanceTimersByTime(600));
     await fireEvent.press(button);
     const urls = jest.mocked(navigation.navigate).mock.calls.map((c) => (c as unknown as [string, { url: string }])[1].url);
     expect(urls[0]).toBe(
