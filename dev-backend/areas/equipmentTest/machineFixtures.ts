@@ -58,6 +58,9 @@ export function seedAisles(): StoredAisle[] {
   return out;
 }
 
+/** Kept as a path; replies make it an address of the server. */
+const picturePath = (id: number) => `${GOODS_PICTURE_PATH}${id}.png`;
+
 export function seedCatalogue(): (CatalogueProduct & { cityId: number })[] {
   const hz: [string, number, number?][] = [
     ['金龙鱼食用油 900ml', 300],
@@ -74,8 +77,8 @@ export function seedCatalogue(): (CatalogueProduct & { cityId: number })[] {
     ['可降解垃圾袋 20只装', 50, 1],
   ];
   return [
-    ...hz.map(([name, integral, bags], i) => ({ id: 7001 + i, name, integral, img: '', cityId: HANGZHOU, ...(bags ? { garbageBags: bags } : {}) })),
-    ...nb.map(([name, integral, bags], i) => ({ id: 7101 + i, name, integral, img: '', cityId: NINGBO, ...(bags ? { garbageBags: bags } : {}) })),
+    ...hz.map(([name, integral, bags], i) => ({ id: 7001 + i, name, integral, img: picturePath(7001 + i), cityId: HANGZHOU, ...(bags ? { garbageBags: bags } : {}) })),
+    ...nb.map(([name, integral, bags], i) => ({ id: 7101 + i, name, integral, img: picturePath(7101 + i), cityId: NINGBO, ...(bags ? { garbageBags: bags } : {}) })),
   ];
 }
 
@@ -141,3 +144,6 @@ export function seedMachines(): MachineState {
   ];
   return { gen3: seedGen3(), gen2, aisles: seedAisles(), catalogue, goods, bindings, codes, seq: 10000 };
 }
+
+/** Where the goods pictures are served: outside the API, as picture views send no session. */
+export const GOODS_PICTURE_PATH = '/fixtures/machines/';

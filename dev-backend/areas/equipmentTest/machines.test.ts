@@ -60,6 +60,12 @@ describe('goods of a machine', () => {
   it('serves each city its own catalogue, garbageBags only on bag packs', async () => {
     const list = (await post(paths.catalogue, { ...(await as()), cityId: '330100', integratorCode: 'JF20001', page: '1', size: '15' })).data.resultList;
     expect(list).toHaveLength(8);
+    const picture = await server.app.inject({ url: new URL(list[0].img).pathname });
+    expect([picture.statusCode, picture.headers['content-type'], picture.rawPayload.subarray(1, 4).toString()]).toEqual([
+      200,
+      'image/png',
+      'PNG',
+    ]);
     expect(list.filter((p: object) => 'garbageBags' in p).map((p: { name: string }) => p.name)).toEqual([
       '可降解垃圾袋 30只装',
       '厨余垃圾袋 50只装',

@@ -14,12 +14,21 @@ import {
   type MachineAisle,
   type MachineGoodsRecord,
 } from '../../../src/view/home/equipmentTest/contract.ts';
-import { body, currentAccount, defineState, fail, ok, paged } from '../../lib.ts';
-import { GEN3_OWNER, seedMachines, type StoredBinding, type StoredGoods } from './machineFixtures.ts';
+import { body, context, currentAccount, defineState, fail, ok, paged } from '../../lib.ts';
+import { goodsPicture } from './goodsPictures.ts';
+import {
+  GEN3_OWNER,
+  GOODS_PICTURE_PATH,
+  seedMachines,
+  type StoredBinding,
+  type StoredGoods,
+} from './machineFixtures.ts';
 
 const state = defineState('exchangeMachines', seedMachines);
 
 const nextId = () => ++state().seq;
+
+const address = (path: string) => (path.startsWith('/') ? `${context.publicUrl}${path}` : path);
 
 function parseList<T>(text: string | undefined): T[] | null {
   try {
@@ -51,7 +60,7 @@ function goodsRow(g: StoredGoods): MachineGoodsRecord {
     .bindings.filter((b) => b.goodsId === g.id)
     .map((b) => aisleById(b.aisleId)?.name ?? '');
   const { pieces, ...rest } = g;
-  return { ...rest, count: pieces, aisles: names.join(',') };
+  return { ...rest, productImage: address(g.productImage), count: pieces, aisles: names.join(',') };
 }
 
 function bindingRow(b: StoredBinding): AisleBindingRecord {
@@ -97,6 +106,13 @@ function stockPage(reply: FastifyReply, raw: string | undefined) {
 }
 
 export default function registerMachines(app: FastifyInstance): void {
+  app.get<{ Params: { name: string } }>(`${GOODS_PICTURE_PATH}:name`, async (req, reply) => {
+    const m = /^(\d+)\.png$/.exec(req.params.name);
+    if (!m || !state().catalogue.some((p) => p.id === Number(m[1])))
+      return reply.code(404).send({ code: 404, msg: '文件不存在' });
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(goodsPicture(Number(m[1])));
+  });
+
   app.get<{ Querystring: { integratorObj?: string } }>(STOCK_PAGE_PATH, async (req, reply) =>
     stockPage(reply, req.query.integratorObj),
   );
@@ -131,7 +147,7 @@ export default function registerMachines(app: FastifyInstance): void {
     return paged(
       state().catalogue.filter((p) => String(p.cityId) === f.cityId),
       f,
-      ({ cityId: _city, ...p }) => p,
+      ({ cityId: _city, ...p }) => ({ ...p, img: address(p.img) }),
     );
   });
 
@@ -151,7 +167,8 @@ export default function registerMachines(app: FastifyInstance): void {
         integratorCode: e.integratorCode,
         productId: Number(e.productId),
         productName: e.productName,
-        productImage: e.productImage,
+        // Kept as the server's own path when it is one of its pictures.
+        productImage: p?.img ?? e.productImage,
         integral: p?.integral ?? 0,
         garbageBags: Number(e.isGarbageBags) === 1 ? 1 : 0,
         pieces: null,
