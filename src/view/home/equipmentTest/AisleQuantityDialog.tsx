@@ -31,7 +31,6 @@ export default function AisleQuantityDialog({ visible, aisleName, value, onChang
         keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric'}
         autoCorrect={false}
         autoCapitalize="none"
-        textAlign="center"
         placeholder="请输入数量"
         placeholderTextColor={Colors.grey2}
       />
@@ -53,6 +52,7 @@ const styles = StyleSheet.create({
     borderRadius: pixW(8),
     fontSize: Size(16),
     color: Colors.grey0,
+    textAlign: 'center',
   },
   actions: { margin: pixW(40) },
 });
