@@ -1,5 +1,8 @@
-// Pictures of the catalogue's goods: a pack of the item's colour on a light ground.
-import { drawPng, type RGB } from '../../png.ts';
+// Pictures of the catalogue's goods: a pack of the item's colour with a white label, drawn by
+// the same plain-PNG painter as the devices' pictures.
+import { draw } from '../inspection/pictures.ts';
+
+type RGB = [number, number, number];
 
 const COLOURS: RGB[] = [
   [232, 170, 40],
@@ -12,22 +15,13 @@ const COLOURS: RGB[] = [
   [80, 180, 200],
 ];
 
-function pack(colour: RGB): Buffer {
-  const size = 120;
-  return drawPng(size, size, (x, y) => {
-    const inPack = x > 30 && x < 90 && y > 18 && y < 104;
-    const inLabel = inPack && y > 50 && y < 72;
-    return inLabel ? [250, 250, 250] : inPack ? colour : [236, 242, 240];
-  });
-}
-
 const cache = new Map<number, Buffer>();
 
 /** The picture of goods item `id`, drawn once. */
 export function goodsPicture(id: number): Buffer {
   let png = cache.get(id);
   if (!png) {
-    png = pack(COLOURS[id % COLOURS.length]);
+    png = draw(120, 120, [236, 242, 240], COLOURS[id % COLOURS.length], [250, 250, 250]);
     cache.set(id, png);
   }
   return png;

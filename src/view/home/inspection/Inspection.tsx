@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import FlatListView from '@/components/common/FlatListView';
 import HOCTouchable from '@/components/common/HOCTouchable';
 import NavigationView from '@/components/common/NavigationView';
-import PillTabs from '@/components/common/PillTabs';
 import { Colors, Size, pixW } from '@/core/Metrics';
 import { usePagedList } from '@/core/usePagedList';
 import { useSubmit } from '@/core/useSubmit';
@@ -90,7 +89,19 @@ export default function Inspection({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <NavigationView title="垃圾巡检" navigation={navigation} />
-      <PillTabs titles={DEVICE_TABS.map((t) => t.title)} selected={tab} onSelect={setTab} />
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {DEVICE_TABS.map((t, i) => (
+          <HOCTouchable
+            key={t.code}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === i }}
+            style={[styles.tab, tab === i && styles.tabOn]}
+            onPress={() => setTab(i)}
+          >
+            <Text style={[styles.tabText, tab === i && styles.tabTextOn]}>{t.title}</Text>
+          </HOCTouchable>
+        ))}
+      </View>
       {DEVICE_TABS.map((t, i) => (
         <InspectionDeviceList
           key={t.code}
@@ -107,6 +118,23 @@ export default function Inspection({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F7FAFA' },
+  tabBar: {
+    flexDirection: 'row',
+    backgroundColor: Colors.white,
+    paddingHorizontal: pixW(30),
+    paddingVertical: pixW(20),
+  },
+  tab: {
+    flex: 1,
+    height: pixW(64),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: pixW(32),
+    backgroundColor: Colors.white,
+  },
+  tabOn: { backgroundColor: Colors.themeGreen },
+  tabText: { fontSize: Size(15), color: Colors.grey1 },
+  tabTextOn: { color: Colors.white },
   page: { flex: 1 },
   hidden: { display: 'none' },
   list: { flex: 1 },
