@@ -2,26 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { MENU_SECTIONS, TILE_TITLES, menuLabel } from '../src/view/home/homePage/menuTable';
 
-import { chromiumArgs, expect, signIn, test } from './fixtures';
-import { qrClip } from './qrClip';
+import { expect, signIn, test } from './fixtures';
+import { fakeCamera } from './qrClip';
 import { paths as homePaths } from '../src/view/home/homePage/contract';
 import { paths as mePaths } from '../src/view/me/contract';
 import { paths as householdPaths } from '../src/view/home/household/contract';
 
-const clip = qrClip('3100123:xyz');
-
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [
-      ...chromiumArgs,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${clip}`,
-    ],
-  },
-});
+test.use(fakeCamera('3100123:xyz'));
 
 const ALL_TILES = TILE_TITLES;
 const SECTIONS = MENU_SECTIONS.map((section) => section.title);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { machinePaths as paths } from '../src/view/home/equipmentTest/contract';
 import { expect, signIn, test } from './fixtures';
-import { fakeCamera } from './fakeCamera';
+import { fakeCamera } from './qrClip';
 
 // Restocking as admin against the local back end's seed: admin owns 7 third-generation machines;
 // second-generation JF20001 holds four goods, among them the bag pack 可降解垃圾袋 30只装 in aisle

@@ -3,6 +3,8 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { chromiumArgs } from './chromium';
+
 // The QR encoder ships without type declarations: the one call used here, typed.
 type QrModules = { size: number; get: (row: number, col: number) => number | boolean };
 const QRCode = createRequire(__filename)('qrcode') as {
@@ -38,3 +40,19 @@ export function qrClip(text: string, width = 640, height = 480, frames = 3): str
   return file;
 }
 
+
+/** Browser options of a test file whose camera sees `text` as a QR code. */
+export function fakeCamera(text: string) {
+  return {
+    permissions: ['camera'],
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH,
+      args: [
+        ...chromiumArgs,
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        `--use-file-for-fake-video-capture=${qrClip(text)}`,
+      ],
+    },
+  };
+}
