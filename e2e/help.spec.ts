@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { paths } from '../src/view/home/helpCenter/contract';
-import { expect, signIn, test } from './fixtures';
+import { expect, pullToRefresh, signIn, test } from './fixtures';
 
 const READ = paths.read;
 const SHOTS = process.env.HELP_SHOTS;
@@ -17,17 +17,6 @@ async function openHelp(page: Page) {
   await signIn(page, 'admin', '123456');
   await page.getByText('帮助中心', { exact: true }).click();
   await expect(page.getByRole('tab', { name: '分类知识' })).toBeVisible();
-}
-
-/** Drags the list down from its top, as a finger pulls to refresh. */
-async function pullToRefresh(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 60, { steps: 4 });
-  await page.mouse.move(x, box.y + 140, { steps: 4 });
-  await page.mouse.up();
 }
 
 test('a short article is recorded as read once, 3 s after it opens; a refresh shows the count', async ({
