@@ -108,3 +108,43 @@ test('scan, award a weighed drop-off with a photo, and find it in the lists', as
   await page.getByRole('button', { name: '线下回收', exact: true }).click();
   expect(await scanPoints(page)).toBe(before + 25);
 });
+
+/** Chooses the first weighed type, types 1 and sends the drop-off. */
+async function dropOne(page: Page) {
+  await page.getByRole('button', { name: '请选择类型' }).click();
+  await page.getByTestId('type-select').getByText('确认', { exact: true }).click();
+  await expect(page.getByText('纸类')).toBeVisible();
+  await page.getByLabel('回收数量').fill('1');
+  await page.getByText('确认发放').click();
+  await expect(page.getByText('成功', { exact: true })).toBeVisible();
+}
+
+test('a search, "去回收" and a drop-off return to the results', async ({ page, backend }) => {
+  await page.goto('/');
+  await signIn(page, 'admin', '123456');
+  await page.getByRole('button', { name: '线下回收', exact: true }).click();
+  await page.getByText('点击搜索用户').click();
+  await expect(page.getByText('最近搜索记录')).toBeVisible();
+  await page.getByLabel('请输入姓名或手机号').fill('刘淑珍');
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
+  await expect(page.getByText('搜索结果')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/dropoff-search.png' });
+  await page.getByRole('button', { name: '去回收' }).first().click();
+  await dropOne(page);
+  await expect(page.getByText('搜索结果')).toBeVisible();
+  expect((await backend.requests(paths.add)).length).toBe(1);
+});
+
+test('the household list\'s "线下回收" and a drop-off reload the list', async ({ page, backend }) => {
+  await page.goto('/');
+  await signIn(page, 'admin', '123456');
+  await page.getByRole('button', { name: '住户管理', exact: true }).click();
+  const list = page.getByTestId('flat-list-view');
+  await list.getByRole('button', { name: '线下回收' }).first().click();
+  const before = (await backend.requests('/user/api/user/getUserList')).length;
+  await dropOne(page);
+  await expect
+    .poll(async () => (await backend.requests('/user/api/user/getUserList')).length)
+    .toBeGreaterThan(before);
+});
