@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import address from './address/routes.ts';
 import agreement from './agreement/routes.ts';
+import attendance from './attendance/routes.ts';
 import home from './home/routes.ts';
 import inspection from './inspection/routes.ts';
 import hotUpdate from './hotUpdate/routes.ts';
@@ -35,4 +36,5 @@ export const areas: Area[] = [
   me,
   address,
   inspection,
+  attendance,
 ];

@@ -1,6 +1,6 @@
 import type { AreaRoutes, Open } from '@/core/areas';
 
-// Clock-in at a site and the attendance records. Not built yet: every route shows the placeholder.
+// Clock-in at a site and the attendance records.
 
 export type AttendanceParams = {
   Attendance: undefined;
@@ -16,4 +16,5 @@ export const attendanceRoutes: AreaRoutes<AttendanceParams> = {
     AttendanceDetails: '考勤记录',
     EditRemark: '填写备注',
   },
+  load: () => import('./screens'),
 };
