@@ -118,7 +118,7 @@ export function makeLayer(locate: FixSource): MapLayer {
         <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill}>
           <Rect x={0} y={0} width={size.width} height={size.height} fill="#EEF2EA" />
         </Svg>
-        <FrameContext.Provider value={frame}>{size.width > 0 ? children : null}</FrameContext.Provider>
+        <FrameContext.Provider value={frame}>{children}</FrameContext.Provider>
       </View>
     );
   }

@@ -85,7 +85,8 @@ export default function Attendance({ navigation }: Props) {
     now.current = { sites, position, dialog };
   });
 
-  useEffect(() => {
+  // Before the map's own effects: the SDK is set up before it asks for a fix.
+  useLayoutEffect(() => {
     init(Platform.OS === 'ios' ? settings.mapSdkKeyIos : settings.mapSdkKeyAndroid);
   }, []);
 
