@@ -4,12 +4,12 @@ import { backendSession } from '@/test/backend';
 import { renderScreen } from '@/test/renderScreen';
 
 import AttendanceRecord from './AttendanceRecord';
-import { paths, type MonthReply } from './contract';
+import { paths, type MonthReply, type RecordDay } from './contract';
 
 jest.mock('@/core/toast', () => ({ toastShow: jest.fn(), toastHide: jest.fn() }));
 
 const backend = backendSession();
-const day = (date: string) => ({
+const day = (date: string): RecordDay => ({
   date,
   list: [
     { id: 1, signTimeType: 0, signTime: '09:12', type: 3, typeName: '迟到', addressType: 0, signAddress: '', remark: '', img: '' },
