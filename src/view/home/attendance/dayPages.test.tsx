@@ -7,24 +7,12 @@ import { renderScreen } from '@/test/renderScreen';
 import AttendanceDetails from './AttendanceDetails';
 import { paths, type ClockInRecord } from './contract';
 import EditRemark from './EditRemark';
+import { clockInRecord } from './testRecords';
 
 jest.mock('@/core/toast', () => ({ toastShow: jest.fn(), toastHide: jest.fn() }));
 
 const backend = backendSession();
-const rec = (over: Partial<ClockInRecord>): ClockInRecord => ({
-  id: 1,
-  signTimeType: 0,
-  signTime: '08:30',
-  type: 0,
-  typeName: '时间正常',
-  addressType: 0,
-  signAddress: '文三路259号',
-  remark: '',
-  img: '',
-  dimensionality: '30.2799',
-  longitude: '120.1302',
-  ...over,
-});
+const rec = (over: Partial<ClockInRecord>) => clockInRecord({ dimensionality: '30.2799', longitude: '120.1302', ...over });
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 11, 30, 10, 0) });

@@ -1,4 +1,4 @@
-import type { ClockInRecord, MonthReply } from './contract';
+import type { MonthReply } from './contract';
 import {
   afterMonthLoad,
   cellView,
@@ -12,19 +12,9 @@ import {
   ZERO_COUNTS,
   type MonthState,
 } from './records';
+import { clockInRecord } from './testRecords';
 
-const rec = (over: Partial<ClockInRecord>): ClockInRecord => ({
-  id: 1,
-  signTimeType: 0,
-  signTime: '08:30',
-  type: 0,
-  typeName: '时间正常',
-  addressType: 0,
-  signAddress: '',
-  remark: '',
-  img: '',
-  ...over,
-});
+const rec = clockInRecord;
 
 describe('table cells', () => {
   it.each([
