@@ -12,11 +12,12 @@ import {
   type SitesReply,
   type SlotRecord,
 } from '../../../src/view/home/attendance/contract.ts';
-import { body, context, currentAccount, defineState, fail, ok } from '../../lib.ts';
+import { body, context, currentAccount, defineState, fail, flatten, ok } from '../../lib.ts';
 import { beijingTime } from '../inspection/fixtures.ts';
 import { checkStatus, GATES, SITES, SLOT_NAMES, seedClockIns, timeStatus, TYPE_NAMES, type StoredClockIn } from './fixtures.ts';
 
 const clockIns = defineState('attendanceClockIns', seedClockIns);
+const gates = defineState('attendanceGates', () => ({ ...GATES }));
 
 const address = (path: string) => (path.startsWith('/') ? `${context.publicUrl}${path}` : path);
 
@@ -50,7 +51,7 @@ function row(c: StoredClockIn): ClockInRecord {
   };
 }
 
-export default function register(app: FastifyInstance): void {
+export default function register(app: FastifyInstance, { testControl }: { testControl: boolean }): void {
   const mine = (req: Parameters<typeof currentAccount>[0]) => {
     const account = currentAccount(req)!;
     return clockIns().filter((c) => c.account === account.username);
@@ -74,8 +75,8 @@ export default function register(app: FastifyInstance): void {
         longitude: c.longitude,
         workType: SLOT_NAMES[c.signTimeType],
       })),
-      amWorkOnCanTime: GATES.am,
-      pmWorkOnCanTime: GATES.pm,
+      amWorkOnCanTime: gates().am,
+      pmWorkOnCanTime: gates().pm,
     };
     return ok(reply);
   });
@@ -157,6 +158,15 @@ export default function register(app: FastifyInstance): void {
     const c = mine(req).find((x) => String(x.id) === f.id);
     if (!c) return fail(1, '记录不存在');
     c.remark = remark;
+    return ok(null);
+  });
+
+  if (!testControl) return;
+
+  // The gate times, so that a browser test may clock in at any hour.
+  app.post('/__test/attendance/gates', async (req) => {
+    const { am = '', pm = '' } = flatten(req.body);
+    Object.assign(gates(), { am, pm });
     return ok(null);
   });
 }

@@ -275,9 +275,6 @@ export default function Attendance({ navigation }: Props) {
           locationEnabled={locationEnabled}
           onLocation={onLocation}
         >
-          <Marker position={position} testID="map-pin">
-            <PicPin size={pixW(60)} />
-          </Marker>
           {sites.map((s, i) => {
             const at = sitePosition(s);
             if (!at) return null;
@@ -309,6 +306,10 @@ export default function Attendance({ navigation }: Props) {
               </Marker>
             ) : null;
           })}
+          {/* Last, so that it lies over a site at the same place. */}
+          <Marker position={position} testID="map-pin">
+            <PicPin size={pixW(60)} />
+          </Marker>
         </MapView>
         {ready ? (
           <View style={styles.bottom}>

@@ -87,6 +87,7 @@ export default function ClockInDialog(p: ClockInDialogProps) {
               <FormInput
                 style={styles.note}
                 multiline
+                numberOfLines={3}
                 maxLength={REMARK_MAX}
                 autoCorrect={false}
                 placeholder="选填 备注..."
@@ -131,8 +132,9 @@ const styles = StyleSheet.create({
     padding: pixW(4),
   },
   note: {
+    flex: 0,
     marginTop: pixW(20),
-    height: pixW(140),
+    minHeight: pixW(140),
     backgroundColor: Colors.grey6,
     borderRadius: pixW(8),
     padding: pixW(16),

@@ -30,6 +30,7 @@ export default function EditRemark({ navigation, route }: Props) {
       <FormInput
         style={styles.input}
         multiline
+        numberOfLines={5}
         maxLength={REMARK_MAX}
         autoCorrect={false}
         placeholder="填写备注..."
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.grey6 },
   input: {
     flex: 0,
-    height: pixW(260),
+    minHeight: pixW(260),
     margin: pixW(30),
     padding: pixW(20),
     backgroundColor: Colors.white,
