@@ -10,6 +10,7 @@ import { MENU_SECTIONS, TILE_TITLES, menuLabel } from '../src/view/home/homePage
 import { chromiumArgs, expect, signIn, test } from './fixtures';
 import { paths as homePaths } from '../src/view/home/homePage/contract';
 import { paths as mePaths } from '../src/view/me/contract';
+import { paths as householdPaths } from '../src/view/home/household/contract';
 
 // The QR encoder ships without type declarations: the one call used here, typed.
 type QrModules = { size: number; get: (row: number, col: number) => number | boolean };
@@ -115,7 +116,7 @@ test('the badges come at the first focus after the role refresh', async ({ page,
   await expect(page.getByTestId('badge-Exchange')).toHaveText('3');
 });
 
-test('scanning a resident card opens the household list with the code before its first colon', async ({
+test('scanning a resident card opens the household list filtered by the code before its first colon', async ({
   page,
   backend,
   baseURL,
@@ -129,13 +130,19 @@ test('scanning a resident card opens the household list with the code before its
   await home(page, 'admin');
   await page.getByLabel('扫一扫').click();
   await expect(page.getByText('将二维码放入框内，即可自动扫描')).toBeVisible();
-  const landed = page.getByTestId('placeholder-route');
-  await expect(landed).toHaveAttribute('data-route', 'Household', { timeout: 20_000 });
-  const params = JSON.parse((await landed.getAttribute('data-params')) || '{}');
-  expect(params).toMatchObject({ search: '', cardNo: '3100123' });
+  // The seeded resident who carries card 3100123, and no one else.
+  const list = page.getByTestId('flat-list-view');
+  await expect(list.getByText('徐玉梅', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(list.getByText('绑定卡号', { exact: true })).toHaveCount(1);
+  const [first] = await backend.requests(householdPaths.userList);
+  expect(first.fields).toMatchObject({ cardNo: '3100123', keyWord: '', page: '1', size: '15' });
   // The decoder came from the app's own origin, nothing from anywhere else.
   expect((await backend.requests('/zxing_reader.wasm')).length).toBeGreaterThan(0);
   expect(outside).toEqual([]);
+  // The back arrow returns to the home menu, past the scanner.
+  await page.getByLabel('返回').last().click();
+  await expect(page.getByLabel('消息通知')).toBeVisible();
+  await expect(page.getByText('将二维码放入框内，即可自动扫描')).toHaveCount(0);
 });
 
 test('opening the messages clears the bell', async ({ page, backend }) => {

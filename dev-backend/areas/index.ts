@@ -5,7 +5,9 @@ import type { FastifyInstance } from 'fastify';
 import address from './address/routes.ts';
 import agreement from './agreement/routes.ts';
 import attendance from './attendance/routes.ts';
+import helpCenter from './helpCenter/routes.ts';
 import home from './home/routes.ts';
+import household from './household/routes.ts';
 import inspection from './inspection/routes.ts';
 import hotUpdate from './hotUpdate/routes.ts';
 import map from './map/routes.ts';
@@ -15,6 +17,7 @@ import oauth from './oauth/routes.ts';
 import passwordReset from './passwordReset/routes.ts';
 import requestProbe from './requestProbe/routes.ts';
 import signIn from './signIn/routes.ts';
+import stockIn from './stockIn/routes.ts';
 import upload from './upload/routes.ts';
 import version from './version/routes.ts';
 
@@ -35,6 +38,9 @@ export const areas: Area[] = [
   message,
   me,
   address,
+  household,
   inspection,
+  stockIn,
+  helpCenter,
   attendance,
 ];

@@ -33,6 +33,10 @@ export type Resident = {
   /** Points to spend and points earned in all. */
   integral: number;
   cumulativeIntegral: number;
+  /** A face is on record. */
+  isFace?: boolean;
+  /** The account was closed: the resident is no longer served. */
+  closed?: boolean;
 };
 
 export type Card = { cardNo: string; residentId: number | null };
@@ -144,7 +148,9 @@ const GIVEN = [
 
 /**
  * 40 residents: two in every ninth house of the two residential communities, then one who has
- * no house yet. The first 30 carry a card; two more cards are not bound to anyone.
+ * no house yet; the last one housed has closed the account. The first 30 carry an old card; every
+ * housed resident also a resident card (3100101, 3100102, ...); two old cards and 3100999 are not
+ * bound to anyone.
  */
 export function seedResidents(): Resident[] {
   const houses = seedHouses().filter((h) => h.door !== '');
@@ -159,6 +165,8 @@ export function seedResidents(): Resident[] {
       houseId: house.id,
       integral,
       cumulativeIntegral: integral + ((i * 53) % 900),
+      isFace: i % 3 === 0,
+      ...(i === 38 ? { closed: true } : {}),
     });
   }
   out.push({
@@ -172,11 +180,18 @@ export function seedResidents(): Resident[] {
   return out;
 }
 
+/** The resident card of a seeded resident: 20023 carries 3100123. */
+export const residentCardNo = (residentId: number) => `31001${String(residentId - 20000).padStart(2, '0')}`;
+export const UNBOUND_RESIDENT_CARD = '3100999';
+
 export function seedCards(): Card[] {
   const cards: Card[] = seedResidents()
     .slice(0, 30)
     .map((r, i) => ({ cardNo: `A${String(880001 + i)}`, residentId: r.id }));
   cards.push({ cardNo: 'A880101', residentId: null }, { cardNo: 'A880102', residentId: null });
+  for (const r of seedResidents())
+    if (r.houseId !== null) cards.push({ cardNo: residentCardNo(r.id), residentId: r.id });
+  cards.push({ cardNo: UNBOUND_RESIDENT_CARD, residentId: null });
   return cards;
 }
 

@@ -1,6 +1,6 @@
 // The contract between a list screen and FlatListView, shared by the paged-list hook.
 import type { ReactElement } from 'react';
-import type { FlatList, StyleProp, ViewStyle } from 'react-native';
+import type { FlatList, FlatListProps, StyleProp, ViewStyle } from 'react-native';
 
 /** The methods of a list screen that the list calls by name. */
 export type ListScreen<T = any> = {
@@ -31,5 +31,8 @@ export type FlatListViewProps<T = any> = {
   isRefresh?: boolean;
   style?: StyleProp<ViewStyle>;
   onRef?: (list: FlatList<T> | null) => void;
+  /** Scroll reports, thinned by the platform to at most one per `scrollEventThrottle` ms. */
+  onScroll?: FlatListProps<T>['onScroll'];
+  scrollEventThrottle?: number;
   testID?: string;
 };

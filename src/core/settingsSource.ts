@@ -26,6 +26,9 @@ export type BuildSettings = {
   pictureAuthHosts: string[];
   helpOrgId: string;
   serviceTel: string;
+  /** What the download page's two QR codes encode: the residents' app, the official account. */
+  downloadQrText: string;
+  officialAccountQrText: string;
   testHooks: boolean;
 };
 
@@ -64,6 +67,8 @@ export function buildSettings(env: Env): BuildSettings {
       .filter(Boolean),
     helpOrgId: text('HELP_ORG_ID', '1'),
     serviceTel: text('SERVICE_TEL', '400-800-8080'),
+    downloadQrText: text('DOWNLOAD_QR_TEXT', 'https://download.example.com/torvik'),
+    officialAccountQrText: text('OFFICIAL_ACCOUNT_QR_TEXT', 'https://mp.example.com/torvik-official'),
     testHooks: text('TEST_HOOKS') === '1',
   };
 }

@@ -17,6 +17,8 @@ export type ProcessValues = {
   currentLoadingToast: number | false;
   loginType: boolean;
   modal: FrozenModalHandle | null;
+  /** The storage screens' current community: unset until a storage list loads or picks one; never cleared. */
+  $communityId: string | number | undefined;
 };
 
 const notInstalled = (): Promise<ApiReply<never>> => Promise.resolve({ code: -1, msg: '网络异常' });
@@ -30,6 +32,7 @@ export const shared: ProcessValues = {
   currentLoadingToast: false,
   loginType: false,
   modal: null,
+  $communityId: undefined,
 };
 
 export type { Fields };

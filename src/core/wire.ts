@@ -28,3 +28,42 @@ export type CommunityAdmin = {
   communityAdminRole?: string | null;
   [extra: string]: unknown;
 };
+
+/** A resident's house as the resident lists carry it. */
+export type ResidentHouse = {
+  communityId: string | number;
+  communityName: string;
+  /** The address text within the community. */
+  address: string;
+  building: string;
+  unit: string;
+  doorNumber: string;
+  [extra: string]: unknown;
+};
+
+/** One row of the resident lists; values are passed on as the back end gives them. */
+export type Resident = {
+  id: string | number;
+  name: string;
+  phone: string;
+  /** The resident's card number. */
+  flag: string;
+  integral: number | string;
+  cumulativeIntegral: number | string;
+  isFace: boolean;
+  communityId: string | number;
+  communityName: string;
+  address: string;
+  house: ResidentHouse | null;
+  [extra: string]: unknown;
+};
+
+/** One row of the family list. */
+export type Family = {
+  id: string | number;
+  /** The householder's name; empty text when the family has none. */
+  mainUserName: string;
+  mainUserPhone: string;
+  house: { address: string; communityName: string; [extra: string]: unknown } | null;
+  [extra: string]: unknown;
+};

@@ -1,6 +1,6 @@
 import Picker from '@ant-design/react-native/lib/picker';
 import type { PickerColumnItem, PickerValue } from '@ant-design/react-native/lib/picker';
-import React, { useState } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Size, pixW, Colors } from '@/core/Metrics';
@@ -15,7 +15,28 @@ export type CPickerProps = {
   placeholder?: string;
   onBackData?: (pick: PickerValue[]) => void;
   style?: StyleProp<ViewStyle>;
+  /** Drawn instead of the chosen text and arrow. */
+  face?: ReactNode;
+  /** The face's spoken name; the title unless given. */
+  accessibilityLabel?: string;
 };
+
+/** The tappable face that opens a picker, named for screen readers. */
+export function PickerFace({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <HOCTouchable onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      {children}
+    </HOCTouchable>
+  );
+}
 
 /** A one-column wheel-picker row showing the chosen text beside a drop-down arrow. */
 export default function CPicker({
@@ -25,19 +46,23 @@ export default function CPicker({
   placeholder = '请选择',
   onBackData,
   style,
+  face,
+  accessibilityLabel,
 }: CPickerProps) {
   const [visible, setVisible] = useState(false);
   const chosen = value?.length ? data.find((d) => d.value === value[0]) : undefined;
   return (
     <View style={style}>
-      <HOCTouchable onPress={() => setVisible(true)} accessibilityRole="button" accessibilityLabel={title}>
-        <View style={styles.row}>
-          <Text style={[styles.text, !chosen && styles.placeholder]} numberOfLines={1}>
-            {chosen ? String(chosen.label) : placeholder}
-          </Text>
-          <IconArrowDown size={pixW(28)} />
-        </View>
-      </HOCTouchable>
+      <PickerFace label={accessibilityLabel ?? title} onPress={() => setVisible(true)}>
+        {face ?? (
+          <View style={styles.row}>
+            <Text style={[styles.text, !chosen && styles.placeholder]} numberOfLines={1}>
+              {chosen ? String(chosen.label) : placeholder}
+            </Text>
+            <IconArrowDown size={pixW(28)} />
+          </View>
+        )}
+      </PickerFace>
       <Picker
         data={data}
         cols={1}

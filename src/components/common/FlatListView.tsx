@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { FlatListViewProps } from '@/core/listTypes';
 import { Colors, IsIphoneX, Shades, Size, pixH, pixW } from '@/core/Metrics';
+import RefreshControl from '@/platform/refresh';
 
 import { PicEmpty } from './icons';
 
@@ -32,6 +33,8 @@ export default function FlatListView<T = any>({
   isRefresh,
   style = {},
   onRef,
+  onScroll,
+  scrollEventThrottle,
   testID = 'flat-list-view',
 }: FlatListViewProps<T>) {
   const listRef = useRef<FlatList<T> | null>(null);
@@ -114,6 +117,8 @@ export default function FlatListView<T = any>({
       onEndReachedThreshold={0.1}
       onEndReached={handleEnd}
       onContentSizeChange={onContentSizeChange}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
       refreshControl={
         pullEnabled ? (
           <RefreshControl

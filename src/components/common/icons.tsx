@@ -98,3 +98,32 @@ export function IconArrowDown({ size, color = Colors.grey2, testID = 'icon_arrow
     </Svg>
   );
 }
+
+/** The small green plus of "立即添加". */
+export function IconPlus({ size, color = '#1CCFB4', testID = 'icon_plus' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} fill="none" />
+      <Path d="M12 7 V17 M7 12 H17" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The delete mark at the end of an item line. */
+export function IconDelete({ size, color = '#FF8489', testID = 'icon_delete' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Circle cx={12} cy={12} r={10} fill={color} />
+      <Path d="M7.5 12 H16.5" stroke="#ffffff" strokeWidth={2.2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The grey arrow at the end of a line that opens another screen. */
+export function IconArrowRight({ size, color = '#999999', testID = 'icon_arrow_right' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path d="M9 6 L15 12 L9 18" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}

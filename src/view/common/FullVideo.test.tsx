@@ -1,57 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { FakePlayer, players } from '@/test/fakeVideoPlayer';
+
 import FullVideo, { timeText } from './FullVideo';
 
-type Listener = (payload: any) => void;
-
-class FakePlayer {
-  listeners: Record<string, Listener[]> = {};
-  playing = false;
-  currentTime = 0;
-  duration = 0;
-  loop = true;
-  muted = true;
-  volume = 0;
-  playbackRate = 0;
-  timeUpdateEventInterval = 0;
-  play = jest.fn(() => {
-    this.playing = true;
-  });
-  pause = jest.fn(() => {
-    this.playing = false;
-  });
-  addListener(name: string, fn: Listener) {
-    (this.listeners[name] ??= []).push(fn);
-    return { remove: () => (this.listeners[name] = this.listeners[name].filter((f) => f !== fn)) };
-  }
-  emit(name: string, payload?: unknown) {
-    for (const fn of this.listeners[name] ?? []) fn(payload);
-  }
-}
+jest.mock('expo-video', () => require('@/test/fakeVideoPlayer').videoModule);
 
 let mockPlayer: FakePlayer;
 
-jest.mock('expo-video', () => {
-  const { View } = require('react-native');
-  const React = require('react');
-  return {
-    useVideoPlayer: (source: string, setup: (p: unknown) => void) => {
-      const ref = React.useRef(null);
-      if (!ref.current) {
-        ref.current = mockPlayer;
-        (mockPlayer as any).source = source;
-        setup(mockPlayer);
-      }
-      return ref.current;
-    },
-    VideoView: (props: object) => React.createElement(View, { ...props, testID: 'video-view' }),
-  };
-});
-
 beforeEach(() => {
   jest.useFakeTimers();
-  mockPlayer = new FakePlayer();
+  mockPlayer = players.current = new FakePlayer();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,10 +1,10 @@
-import type { AreaRoutes, Open } from '@/core/areas';
+import type { AreaRoutes } from '@/core/areas';
 
-// The administrator's communities and the QR-code download page. Not built yet: every route shows the placeholder.
+// The administrator's communities and the QR-code download page.
 
 export type DownloadParams = {
-  CommunityList: Open;
-  Download: Open;
+  CommunityList: undefined;
+  Download: undefined;
 };
 
 export const downloadRoutes: AreaRoutes<DownloadParams> = {
@@ -12,4 +12,5 @@ export const downloadRoutes: AreaRoutes<DownloadParams> = {
     CommunityList: '小区管理',
     Download: '下载APP',
   },
+  load: () => import('./screens'),
 };

@@ -1,12 +1,15 @@
-import type { AreaRoutes, Open } from '@/core/areas';
+import type { AreaRoutes } from '@/core/areas';
 
-// The help centre: list, search, readers and one item. Not built yet: every route shows the placeholder.
+import type { HelpReader } from './contract';
+
+// The help centre: categories and items, a title search, one item's readers, one item.
 
 export type HelpCenterParams = {
-  Help: Open;
-  HelpSearch: Open;
-  HelpRead: Open;
-  HelpDetails: { id: string | number } | Open;
+  Help: undefined;
+  HelpSearch: { searchValue: string };
+  HelpRead: { personnelList: HelpReader[] };
+  /** `jumpType` says where the header back leads: 1 `Help`, 2 `HelpSearch`, 3 one screen back. */
+  HelpDetails: { id: string | number; jumpType: number };
 };
 
 export const helpCenterRoutes: AreaRoutes<HelpCenterParams> = {
@@ -16,4 +19,5 @@ export const helpCenterRoutes: AreaRoutes<HelpCenterParams> = {
     HelpRead: '已读',
     HelpDetails: '详情',
   },
+  load: () => import('./screens'),
 };

@@ -1,6 +1,8 @@
 import type { AreaRoutes, Open } from '@/core/areas';
+import type { BindUserInfoParams } from '@/view/common/contract';
 
-// Residents and families, their cards and houses, bag binding, the resident search and binding. Not built yet: every route shows the placeholder.
+// Residents and families, their cards and houses, bag binding, the resident search and binding.
+// Routes without a screen yet show the placeholder.
 
 export type HouseholdParams = {
   Household: { search?: string; cardNo?: string } | undefined;
@@ -10,7 +12,7 @@ export type HouseholdParams = {
   BindResidents: Open;
   AddCode: Open;
   SearchUser: Open;
-  BindUserInfo: Open;
+  BindUserInfo: { data: BindUserInfoParams };
   HandBag: Open;
   SearchMember: Open;
   HandBagRecord: Open;
@@ -30,4 +32,5 @@ export const householdRoutes: AreaRoutes<HouseholdParams> = {
     SearchMember: '用户选择',
     HandBagRecord: '发袋记录',
   },
+  load: () => import('./screens'),
 };

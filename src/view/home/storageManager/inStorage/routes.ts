@@ -1,14 +1,21 @@
-import type { AreaRoutes, Open } from '@/core/areas';
+import type { AreaRoutes } from '@/core/areas';
+import type { ItemEntry } from '@/view/common/storage/contract';
+import type { EditorRow, TypeOption } from '@/view/common/storage/items';
+import type { RowEditorResult } from '@/view/common/storage/RowEditor';
 
-// Stock-in records. Not built yet: every route shows the placeholder.
+import type { DeviceRecord, StockInRecord } from './contract';
 
 export type InStorageParams = {
   InStorage: undefined;
-  AddStorage: Open;
-  AddStorageList: Open;
-  EquipmentList: Open;
-  NoInterDetail: Open;
-  NoInterChange: Open;
+  AddStorage: { backData?: () => void } | undefined;
+  AddStorageList: {
+    data?: EditorRow[];
+    typeData?: TypeOption[];
+    backData?: (result: RowEditorResult) => void;
+  };
+  EquipmentList: { backData?: (device: DeviceRecord) => void } | undefined;
+  NoInterDetail: { sn: string; backData?: () => void };
+  NoInterChange: { data: StockInRecord; listData: EditorRow[]; sureData: ItemEntry[]; backData?: () => void };
 };
 
 export const inStorageRoutes: AreaRoutes<InStorageParams> = {
@@ -20,4 +27,5 @@ export const inStorageRoutes: AreaRoutes<InStorageParams> = {
     NoInterDetail: '入库详情',
     NoInterChange: '修改数据',
   },
+  load: () => import('./screens'),
 };

@@ -1,0 +1,187 @@
+import React, { useMemo, type ReactNode } from 'react';
+import { Keyboard, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import HOCTouchable from '@/components/common/HOCTouchable';
+import PrimaryButton from '@/components/common/PrimaryButton';
+import { Colors, Size, pixW } from '@/core/Metrics';
+
+import { IconCloseRound, IconTip } from './lookupIcons';
+import type { NotBoundView, ResidentView } from './residentLookup';
+
+const SWIPE = 60;
+
+type LayerProps = {
+  visible: boolean;
+  dim: number;
+  onClose: () => void;
+  /** A tap on the backdrop closes the dialog. */
+  backdropCloses: boolean;
+  label: string;
+  children: ReactNode;
+};
+
+/**
+ * A centred dialog over a black backdrop. The back button and a swipe close it; closing hides
+ * the keyboard.
+ */
+function DialogLayer({ visible, dim, onClose, backdropCloses, label, children }: LayerProps) {
+  const close = useMemo(
+    () => () => {
+      Keyboard.dismiss();
+      onClose();
+    },
+    [onClose],
+  );
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 12 || Math.abs(g.dy) > 12,
+        onPanResponderRelease: (_e, g) => {
+          if (Math.abs(g.dx) > SWIPE || Math.abs(g.dy) > SWIPE) close();
+        },
+      }),
+    [close],
+  );
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+      <View style={[styles.backdrop, { backgroundColor: `rgba(0,0,0,${dim})` }]} {...swipe.panHandlers}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          testID="dialog-backdrop"
+          accessible={false}
+          onPress={backdropCloses ? close : undefined}
+        />
+        <View accessibilityRole="alert" accessibilityLabel={label} style={styles.layer}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export type NotBoundDialogProps = {
+  visible: boolean;
+  view: NotBoundView;
+  onClose: () => void;
+  onConfirm: () => void;
+};
+
+/** The code belongs to nobody, or the resident has no house. */
+export function NotBoundDialog({ visible, view, onClose, onConfirm }: NotBoundDialogProps) {
+  return (
+    <DialogLayer visible={visible} dim={view.dim} onClose={onClose} backdropCloses label={view.message}>
+      {view.tipIcon ? (
+        <View style={styles.tip}>
+          <IconTip size={pixW(100)} />
+        </View>
+      ) : null}
+      <View style={[styles.box, view.tipIcon && styles.boxUnderTip]}>
+        <Text style={styles.message}>{view.message}</Text>
+        <View style={styles.buttons}>
+          <PrimaryButton
+            title="取消"
+            outline
+            height={pixW(76)}
+            style={styles.button}
+            textStyle={styles.buttonText}
+            onPress={onClose}
+          />
+          <PrimaryButton
+            title={view.confirm}
+            height={pixW(76)}
+            style={styles.button}
+            textStyle={styles.buttonText}
+            onPress={onConfirm}
+          />
+        </View>
+      </View>
+    </DialogLayer>
+  );
+}
+
+export type ResidentInfoDialogProps = {
+  visible: boolean;
+  view: ResidentView | null;
+  onClose: () => void;
+  onAction: () => void;
+};
+
+/** The resident found, with the action the operator scanned for. */
+export function ResidentInfoDialog({ visible, view, onClose, onAction }: ResidentInfoDialogProps) {
+  if (!view) return null;
+  const { rows, action, backdropCloses } = view;
+  return (
+    <DialogLayer
+      visible={visible}
+      dim={0.5}
+      onClose={onClose}
+      backdropCloses={backdropCloses}
+      label="用户信息"
+    >
+      <View style={styles.box}>
+        <Text style={styles.title}>用户信息</Text>
+        <View style={styles.divider} />
+        <View style={styles.rows}>
+          {rows.map(([label, value]) => (
+            <View key={label} style={styles.infoRow}>
+              <Text style={styles.label}>{label}</Text>
+              <Text style={styles.value}>{value}</Text>
+            </View>
+          ))}
+        </View>
+        {action.kind === 'button' ? (
+          <PrimaryButton
+            title={action.title}
+            height={pixW(80)}
+            style={styles.action}
+            textStyle={styles.buttonText}
+            onPress={onAction}
+          />
+        ) : (
+          <View style={styles.notice}>
+            <Text style={styles.noticeTitle}>{action.title}</Text>
+            <Text style={styles.noticeLine}>{action.line}</Text>
+          </View>
+        )}
+      </View>
+      <HOCTouchable
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        style={styles.close}
+        onPress={onClose}
+      >
+        <IconCloseRound size={pixW(64)} />
+      </HOCTouchable>
+    </DialogLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  layer: { width: pixW(580), alignItems: 'center' },
+  tip: { zIndex: 1, marginBottom: -pixW(50) },
+  box: {
+    alignSelf: 'stretch',
+    backgroundColor: Colors.white,
+    borderRadius: pixW(16),
+    paddingHorizontal: pixW(36),
+    paddingTop: pixW(36),
+    paddingBottom: pixW(40),
+  },
+  boxUnderTip: { paddingTop: pixW(76) },
+  message: { fontSize: Size(16), color: Colors.grey0, textAlign: 'center', lineHeight: Size(24) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: pixW(48) },
+  button: { width: pixW(230) },
+  buttonText: { fontSize: Size(15), fontWeight: 'normal' },
+  title: { fontSize: Size(17), color: Colors.grey0, fontWeight: 'bold', textAlign: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey3, marginVertical: pixW(24) },
+  rows: { gap: pixW(16) },
+  infoRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  label: { fontSize: Size(14), color: Colors.grey1 },
+  value: { flex: 1, minWidth: 0, fontSize: Size(14), color: Colors.grey0 },
+  action: { marginTop: pixW(40) },
+  notice: { marginTop: pixW(40), alignItems: 'center' },
+  noticeTitle: { fontSize: Size(16), color: Colors.deepRed, fontWeight: 'bold' },
+  noticeLine: { marginTop: pixW(8), fontSize: Size(14), color: Colors.grey1 },
+  close: { marginTop: pixW(40), padding: pixW(8) },
+});

@@ -1,0 +1,161 @@
+import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Keyboard, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+
+import AddressPicker, {
+  type AddressFilter,
+  type AddressPickerHandle,
+} from '@/components/common/AddressPicker';
+import FlatListView from '@/components/common/FlatListView';
+import HOCTouchable from '@/components/common/HOCTouchable';
+import { IconArrowDown } from '@/components/common/icons';
+import { DeviceEvents } from '@/core/events';
+import { Colors, Size, pixW } from '@/core/Metrics';
+import { shared } from '@/core/shared';
+import type { Fields, PostFn } from '@/core/types';
+import { usePagedList, type PageRequest } from '@/core/usePagedList';
+
+export type SearchListProps<T> = {
+  source: PageRequest<T, any>;
+  /** The request's fields from the search text of that moment and the confirmed address. */
+  query: (keyWord: string, filter: AddressFilter) => Fields;
+  initialText?: string;
+  renderItem: (item: T) => ReactElement;
+  banner?: string;
+  /** Each request closes the keyboard. */
+  closesKeyboard?: boolean;
+  /** "数据正在加载中…" until the first reply; otherwise the empty picture from the start. */
+  firstLoadText?: boolean;
+  /** A device event on which the list starts again at page 1. */
+  reloadOn?: string;
+};
+
+/** The search bar, the address filter and the paged list that the resident and family lists share. */
+export default function SearchList<T>({
+  source,
+  query,
+  initialText = '',
+  renderItem,
+  banner,
+  closesKeyboard = false,
+  firstLoadText = false,
+  reloadOn,
+}: SearchListProps<T>) {
+  const [text, setText] = useState(initialText);
+  const [filter, setFilter] = useState<AddressFilter>([]);
+  const picker = useRef<AddressPickerHandle | null>(null);
+  const pickerLoaded = useRef(false);
+  // Each request sends the search field's text of its moment, pressed "搜索" or not.
+  const typed = useRef(initialText);
+  const latest = useRef({ query, closesKeyboard });
+  useEffect(() => {
+    latest.current = { query, closesKeyboard };
+  });
+
+  const post = useCallback<PostFn>((p, fields, timeout) => {
+    if (latest.current.closesKeyboard) Keyboard.dismiss();
+    return shared.$post(p, { ...fields, keyWord: typed.current }, timeout);
+  }, []);
+  // The key of the list is the confirmed filter: a new one loads page 1 by itself.
+  const confirmed = query('', filter);
+  const list = usePagedList<T>(source, confirmed, { post });
+
+  const { refresh } = list;
+  useEffect(() => {
+    if (!reloadOn) return;
+    const sub = DeviceEvents.addListener(reloadOn, () => refresh());
+    return () => sub.remove();
+  }, [reloadOn, refresh]);
+
+  const onConfirm = (next: AddressFilter) => {
+    if (JSON.stringify(next) === JSON.stringify(filter)) list.refresh();
+    else setFilter(next);
+  };
+
+  const openPicker = () => {
+    Keyboard.dismiss();
+    picker.current?.show(!pickerLoaded.current);
+    pickerLoaded.current = true;
+  };
+
+  return (
+    <View style={styles.page}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.bar}>
+          <HOCTouchable accessibilityRole="button" style={styles.address} onPress={openPicker}>
+            <Text style={styles.addressText}>按地址搜索</Text>
+            <IconArrowDown size={pixW(24)} color={Colors.grey1} />
+          </HOCTouchable>
+          <TextInput
+            style={styles.input}
+            value={text}
+            onChangeText={(t) => {
+              typed.current = t;
+              setText(t);
+            }}
+            placeholder="姓名或手机号"
+            placeholderTextColor={Colors.grey2}
+            clearButtonMode="while-editing"
+            returnKeyType="search"
+            onSubmitEditing={() => Keyboard.dismiss()}
+            accessibilityLabel="姓名或手机号"
+          />
+          <HOCTouchable accessibilityRole="button" style={styles.search} onPress={() => list.refresh()}>
+            <Text style={styles.searchText}>搜索</Text>
+          </HOCTouchable>
+        </View>
+      </TouchableWithoutFeedback>
+      {banner ? (
+        <View style={styles.banner}>
+          <Text style={styles.bannerText}>{banner}</Text>
+        </View>
+      ) : null}
+      <FlatListView<T>
+        {...list.bind(({ item }) => renderItem(item))}
+        isRefresh={firstLoadText ? list.isRefresh : false}
+        style={styles.list}
+      />
+      <AddressPicker
+        onRef={(p) => {
+          picker.current = p;
+        }}
+        onClick={(next) => onConfirm(next)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7FAFA' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: pixW(24),
+    paddingVertical: pixW(16),
+    backgroundColor: Colors.white,
+  },
+  address: { flexDirection: 'row', alignItems: 'center', marginRight: pixW(16) },
+  addressText: { fontSize: Size(14), color: Colors.grey0, marginRight: pixW(6) },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: pixW(64),
+    borderRadius: pixW(32),
+    backgroundColor: Colors.grey6,
+    paddingHorizontal: pixW(24),
+    paddingVertical: 0,
+    fontSize: Size(14),
+    color: Colors.grey0,
+  },
+  search: {
+    marginLeft: pixW(16),
+    height: pixW(64),
+    paddingHorizontal: pixW(28),
+    borderRadius: pixW(32),
+    backgroundColor: Colors.themeGreen,
+    justifyContent: 'center',
+  },
+  searchText: { fontSize: Size(14), color: Colors.white },
+  banner: { backgroundColor: '#FFF6EC', paddingHorizontal: pixW(24), paddingVertical: pixW(14) },
+  bannerText: { fontSize: Size(12), color: Colors.themeYellow, lineHeight: Size(18) },
+  list: { flex: 1 },
+});
