@@ -11,7 +11,8 @@ const AWAY = { latitude: 30.3, longitude: 120.2 };
 
 test.use({ permissions: ['geolocation'], geolocation: SITE });
 
-const sent = async (backend: BackendControl, path: string) => (await backend.requests(path)).map((r) => r.fields);
+const sent = async (backend: BackendControl, path: string) =>
+  (await backend.requests(path)).map((r) => r.fields);
 
 /** Minutes past midnight, Beijing time, as the back end reads the clock. */
 const beijingMinutes = () => {
@@ -20,7 +21,10 @@ const beijingMinutes = () => {
 };
 const beijingDay = () => new Date(Date.now() + 8 * 3600000).toISOString().slice(8, 10);
 
-test('clock in at the site, then away from it with a photo, and remark the day', async ({ page, backend }) => {
+test('clock in at the site, then away from it with a photo, and remark the day', async ({
+  page,
+  backend,
+}) => {
   test.setTimeout(90_000);
   await fetch(`${backend.baseURL}/__test/attendance/gates`, {
     method: 'POST',
@@ -40,12 +44,19 @@ test('clock in at the site, then away from it with a photo, and remark the day',
   await morning.click();
   const dialog = page.getByTestId('clock-in-dialog');
   await expect(dialog.getByText(expected)).toBeVisible();
-  expect((await sent(backend, paths.check))[0]).toMatchObject({ signTimeType: '0', classifySiteId: '701', isAddressRight: 'true' });
+  expect((await sent(backend, paths.check))[0]).toMatchObject({
+    signTimeType: '0',
+    classifySiteId: '701',
+    isAddressRight: 'true',
+  });
   await page.waitForTimeout(800);
   await page.screenshot({ path: 'test-results/attendance-dialog.png' });
   await dialog.getByText('确认打卡').click();
   await expect(page.getByText(/^\d\d:\d\d打卡$/)).toBeVisible();
-  expect((await sent(backend, paths.clockIn))[0]).toMatchObject({ isAddressRight: 'true', signTimeType: '0' });
+  expect((await sent(backend, paths.clockIn))[0]).toMatchObject({
+    isAddressRight: 'true',
+    signTimeType: '0',
+  });
 
   // Away from every site: the refresh takes a new fix and the check says so.
   await page.context().setGeolocation(AWAY);
@@ -53,7 +64,10 @@ test('clock in at the site, then away from it with a photo, and remark the day',
   await expect.poll(async () => (await sent(backend, paths.sites)).map((f) => f.lat)).toContain('30.3');
   await page.getByText('下午上班', { exact: true }).click();
   await expect(dialog.getByText('地点异常')).toBeVisible();
-  expect((await sent(backend, paths.check)).at(-1)).toMatchObject({ signTimeType: '2', isAddressRight: 'false' });
+  expect((await sent(backend, paths.check)).at(-1)).toMatchObject({
+    signTimeType: '2',
+    isAddressRight: 'false',
+  });
   await expect(dialog.getByText('照片0/3')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await dialog.getByLabel('添加照片').click();
@@ -65,7 +79,12 @@ test('clock in at the site, then away from it with a photo, and remark the day',
   await dialog.getByText('确认打卡').click();
   await expect(page.getByText(/^\d\d:\d\d打卡$/)).toHaveCount(2);
   const clockIn = (await sent(backend, paths.clockIn)).at(-1)!;
-  expect(clockIn).toMatchObject({ isAddressRight: 'false', signTimeType: '2', remark: '外出收运', dimensionality: '30.3' });
+  expect(clockIn).toMatchObject({
+    isAddressRight: 'false',
+    signTimeType: '2',
+    remark: '外出收运',
+    dimensionality: '30.3',
+  });
   expect(clockIn.img).toMatch(/\/files\//);
 
   // The records show today; a cell opens the day, whose remark is then written.

@@ -37,7 +37,12 @@ describe('clock-in', () => {
   ])('slot %i at %s inside %s checks as %s', async (slot, hm, inside, status) => {
     const s = await sessionOf(server.app);
     at(hm);
-    const r = await post(paths.check, { ...s, signTimeType: String(slot), classifySiteId: '701', isAddressRight: inside });
+    const r = await post(paths.check, {
+      ...s,
+      signTimeType: String(slot),
+      classifySiteId: '701',
+      isAddressRight: inside,
+    });
     expect(r).toMatchObject({ code: 0, data: status });
   });
 
@@ -51,7 +56,9 @@ describe('clock-in', () => {
     expect((await clockIn(s, 2, true)).code).not.toBe(0);
     const after = (await post(paths.sites, { ...s, lng: '120.1302', lat: '30.2799' })).data;
     expect(after.pmWorkOn).toEqual({ workType: '地点异常', signTime: '13:30' });
-    expect(after.signList).toEqual([{ dimensionality: '30.2799', longitude: '120.1302', workType: '下午上班' }]);
+    expect(after.signList).toEqual([
+      { dimensionality: '30.2799', longitude: '120.1302', workType: '下午上班' },
+    ]);
     const day = (await post(paths.day, { ...s, signDate: '2026-12-30' })).data;
     expect(day[0]).toMatchObject({ signTimeType: 2, type: 5, addressType: 1 });
   });
@@ -72,8 +79,12 @@ describe('records', () => {
     const s = await sessionOf(server.app);
     const [first] = (await post(paths.day, { ...s, signDate: '2026-12-08' })).data;
     expect(first.img.split(',')).toHaveLength(3);
-    expect((await post(paths.saveRemark, { ...s, id: String(first.id), remark: 'x'.repeat(21) })).code).not.toBe(0);
-    expect(await post(paths.saveRemark, { ...s, id: String(first.id), remark: '' })).toMatchObject({ code: 0 });
+    expect(
+      (await post(paths.saveRemark, { ...s, id: String(first.id), remark: 'x'.repeat(21) })).code,
+    ).not.toBe(0);
+    expect(await post(paths.saveRemark, { ...s, id: String(first.id), remark: '' })).toMatchObject({
+      code: 0,
+    });
     expect((await post(paths.day, { ...s, signDate: '2026-12-08' })).data[0].remark).toBe('');
   });
 });

@@ -1,5 +1,10 @@
 // Attendance: the sites around the default map centre, and a seeded December of clock-ins.
-import type { ClassifySite, ClockInRecord, ClockInType, SignTimeType } from '../../../src/view/home/attendance/contract.ts';
+import type {
+  ClassifySite,
+  ClockInRecord,
+  ClockInType,
+  SignTimeType,
+} from '../../../src/view/home/attendance/contract.ts';
 import { PICTURE_PATH } from '../inspection/pictures.ts';
 
 export type StoredClockIn = ClockInRecord & {
@@ -14,8 +19,20 @@ export type StoredClockIn = ClockInRecord & {
 
 /** Two overlapping sites, one without a longitude, one without a radius; coordinates partly as texts. */
 export const SITES: ClassifySite[] = [
-  { id: 701, name: '文三路垃圾分类站', dimensionality: '30.2799', longitude: '120.1302', attendanceDistance: 100 },
-  { id: 702, name: '文三路东侧投放点', dimensionality: 30.2803, longitude: 120.1307, attendanceDistance: '150' },
+  {
+    id: 701,
+    name: '文三路垃圾分类站',
+    dimensionality: '30.2799',
+    longitude: '120.1302',
+    attendanceDistance: 100,
+  },
+  {
+    id: 702,
+    name: '文三路东侧投放点',
+    dimensionality: 30.2803,
+    longitude: 120.1307,
+    attendanceDistance: '150',
+  },
   { id: 703, name: '学院路投放点', dimensionality: '30.2811', longitude: '', attendanceDistance: 80 },
   { id: 704, name: '教工路投放点', dimensionality: 30.2785, longitude: 120.1288, attendanceDistance: '' },
 ];

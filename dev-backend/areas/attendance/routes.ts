@@ -14,7 +14,16 @@ import {
 } from '../../../src/view/home/attendance/contract.ts';
 import { body, context, currentAccount, defineState, fail, flatten, ok } from '../../lib.ts';
 import { beijingTime } from '../inspection/fixtures.ts';
-import { checkStatus, GATES, SITES, SLOT_NAMES, seedClockIns, timeStatus, TYPE_NAMES, type StoredClockIn } from './fixtures.ts';
+import {
+  checkStatus,
+  GATES,
+  SITES,
+  SLOT_NAMES,
+  seedClockIns,
+  timeStatus,
+  TYPE_NAMES,
+  type StoredClockIn,
+} from './fixtures.ts';
 
 const clockIns = defineState('attendanceClockIns', seedClockIns);
 const gates = defineState('attendanceGates', () => ({ ...GATES }));
@@ -41,11 +50,7 @@ function row(c: StoredClockIn): ClockInRecord {
     addressType: c.addressType,
     signAddress: c.signAddress,
     remark: c.remark,
-    img: c.img
-      .split(',')
-      .filter(Boolean)
-      .map(address)
-      .join(','),
+    img: c.img.split(',').filter(Boolean).map(address).join(','),
     dimensionality: c.dimensionality,
     longitude: c.longitude,
   };
@@ -97,7 +102,8 @@ export default function register(app: FastifyInstance, { testControl }: { testCo
     const site = SITES.find((s) => String(s.id) === f.classifySiteId);
     if (!site) return fail(1, '考勤点不存在');
     const { date, hm, minutes } = nowParts();
-    if (mine(req).some((c) => c.date === date && c.signTimeType === slot)) return fail(1, '该时段已打卡，请勿重复打卡');
+    if (mine(req).some((c) => c.date === date && c.signTimeType === slot))
+      return fail(1, '该时段已打卡，请勿重复打卡');
     if ((f.remark ?? '').length > REMARK_MAX) return fail(1, '备注不能超过20个字');
     const byTime = timeStatus(slot, minutes);
     const inside = f.isAddressRight === 'true';
@@ -129,7 +135,13 @@ export default function register(app: FastifyInstance, { testControl }: { testCo
     if (!inMonth.length) return ok(null);
     const type = f.type ? Number(f.type) : null;
     const count = (t: number) => inMonth.filter((c) => c.type === t).length;
-    const counts: MonthCounts = { late: count(3), early: count(2), empty: count(1), timeError: count(4), addressError: count(5) };
+    const counts: MonthCounts = {
+      late: count(3),
+      early: count(2),
+      empty: count(1),
+      timeError: count(4),
+      addressError: count(5),
+    };
     const dates = [...new Set(inMonth.map((c) => c.date))].sort();
     const list: RecordDay[] = dates
       .filter((d) => type === null || inMonth.some((c) => c.date === d && c.type === type))

@@ -47,7 +47,10 @@ export function pixelsPerMetre(zoom: number, latitude: number): number {
 export function project(p: LatLng, camera: CameraPosition): { x: number; y: number } {
   const scale = pixelsPerMetre(camera.zoom, camera.target.latitude);
   const metresPerDegree = 111319.49;
-  const x = (p.longitude - camera.target.longitude) * metresPerDegree * Math.cos((camera.target.latitude * Math.PI) / 180);
+  const x =
+    (p.longitude - camera.target.longitude) *
+    metresPerDegree *
+    Math.cos((camera.target.latitude * Math.PI) / 180);
   const y = (camera.target.latitude - p.latitude) * metresPerDegree;
   return { x: x * scale, y: y * scale };
 }
@@ -129,7 +132,8 @@ export function makeLayer(locate: FixSource): MapLayer {
     useDrawn({ kind: 'marker', position, face: children ? 'view' : 'picture', calloutOpen: open });
     if (!frame) return null;
     const p = project(position, frame.camera);
-    const face: ReactNode = children ?? (icon ? <Image source={icon} style={iconSize ?? styles.icon} /> : null);
+    const face: ReactNode =
+      children ?? (icon ? <Image source={icon} style={iconSize ?? styles.icon} /> : null);
     // Anchored at the bottom centre of its face, as the vendor's markers are.
     return (
       <View

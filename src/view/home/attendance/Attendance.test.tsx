@@ -49,9 +49,14 @@ beforeEach(() => {
   jest.mocked(takePhoto).mockReset();
   mapDriver.reset();
   mapDriver.setManual(true);
-  mockRegeo.mockReset().mockResolvedValue({ code: 0, status: '1', regeocode: { formatted_address: '文三路259号' } });
+  mockRegeo
+    .mockReset()
+    .mockResolvedValue({ code: 0, status: '1', regeocode: { formatted_address: '文三路259号' } });
   backend.replies[paths.sites] = sitesReply();
-  backend.replies[paths.check] = (f) => ({ code: 0, data: f.isAddressRight === 'true' ? '时间正常' : '地点异常' });
+  backend.replies[paths.check] = (f) => ({
+    code: 0,
+    data: f.isAddressRight === 'true' ? '时间正常' : '地点异常',
+  });
   uploads = [];
   shared.$postFile = jest.fn(async () => {
     uploads.push('u');
@@ -102,7 +107,12 @@ describe('locating', () => {
     await ready();
     const drawn = mapDriver.drawn();
     expect(drawn.filter((d) => d.kind === 'circle')).toEqual([
-      expect.objectContaining({ radius: 100, strokeWidth: 1, strokeColor: 'rgba(24,190,51,1)', fillColor: 'rgba(94,215,113,0.29)' }),
+      expect.objectContaining({
+        radius: 100,
+        strokeWidth: 1,
+        strokeColor: 'rgba(24,190,51,1)',
+        fillColor: 'rgba(94,215,113,0.29)',
+      }),
     ]);
     // The pin, sites A and D, and one label.
     expect(drawn.filter((d) => d.kind === 'marker')).toHaveLength(4);
@@ -147,7 +157,9 @@ describe('checking and clocking in', () => {
   });
 
   it('photos and a remark only when abnormal; three hide the add button; earlier ones still go', async () => {
-    jest.mocked(takePhoto).mockResolvedValue({ status: 'taken', uri: 'file:///a.jpg', width: 300, height: 300 });
+    jest
+      .mocked(takePhoto)
+      .mockResolvedValue({ status: 'taken', uri: 'file:///a.jpg', width: 300, height: 300 });
     await ready({ latitude: 30.3, longitude: 120.2 });
     await press('上午上班');
     await act(async () => undefined);
@@ -191,7 +203,9 @@ describe('checking and clocking in', () => {
     backend.replies[paths.sites] = sitesReply({ amWorkOnCanTime: '23:59', pmWorkOnCanTime: '00:00' });
     await ready();
     await press('上午上班');
-    expect(showAlert).toHaveBeenCalledWith('温馨提醒', '还未到打卡时间', [{ text: '确定' }], { cancelable: false });
+    expect(showAlert).toHaveBeenCalledWith('温馨提醒', '还未到打卡时间', [{ text: '确定' }], {
+      cancelable: false,
+    });
     await press('下午下班');
     const [, text, buttons] = jest.mocked(showAlert).mock.calls[1];
     expect(text).toBe('您的下午上班还未打卡,请确认是否要打下午下班卡');

@@ -56,7 +56,13 @@ const EMPTY_HELD: Held = {
   pmWorkOnCanTime: '',
 };
 
-type Dialog = { slot: SignTimeType | -1; status: string; time: string; siteId: ClassifySite['id'] | ''; isAddressRight: boolean };
+type Dialog = {
+  slot: SignTimeType | -1;
+  status: string;
+  time: string;
+  siteId: ClassifySite['id'] | '';
+  isAddressRight: boolean;
+};
 
 type Props = StackScreenProps<AppStackParams, 'Attendance'>;
 
@@ -70,7 +76,13 @@ export default function Attendance({ navigation }: Props) {
   const [address, setAddress] = useState('');
   const [loadStatus, setLoadStatus] = useState(LOCATING);
   // The position counts as inside a site only once a check has placed it there.
-  const [dialog, setDialog] = useState<Dialog>({ slot: -1, status: '正常', time: '', siteId: '', isAddressRight: false });
+  const [dialog, setDialog] = useState<Dialog>({
+    slot: -1,
+    status: '正常',
+    time: '',
+    siteId: '',
+    isAddressRight: false,
+  });
   const [note, setNote] = useState('');
   const [photos, setPhotos] = useState<string[]>([]);
   const [notice, setNotice] = useState(true);
@@ -94,7 +106,11 @@ export default function Attendance({ navigation }: Props) {
     const choice = compareDistance(list, at);
     if (!choice) return;
     void attendanceApi
-      .check({ signTimeType: slot, classifySiteId: choice.site.id, isAddressRight: choice.isAddressRight ? 'true' : 'false' })
+      .check({
+        signTimeType: slot,
+        classifySiteId: choice.site.id,
+        isAddressRight: choice.isAddressRight ? 'true' : 'false',
+      })
       .then((r) => {
         if (r.code === 0) {
           setDialog((d) => ({
@@ -173,7 +189,12 @@ export default function Attendance({ navigation }: Props) {
 
   const refresh = () => {
     setLocationEnabled(true);
-    Animated.timing(angle, { toValue: 720, duration: SPIN_MS, easing: Easing.linear, useNativeDriver: false }).start();
+    Animated.timing(angle, {
+      toValue: 720,
+      duration: SPIN_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
   };
   const spin = useMemo(
     () => angle.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'], extrapolate: 'extend' }),
@@ -225,23 +246,21 @@ export default function Attendance({ navigation }: Props) {
     },
   );
 
-  const addPhoto = useSubmit(
-    async () => {
-      const shot = await takePhoto(CLOCK_IN_PHOTO);
-      if (shot.status === 'refused') return alertPhotoAccessRefused();
-      if (shot.status !== 'taken') return;
-      setUploading(true);
-      try {
-        const r = await attendanceApi.upload(shot.uri);
-        if (r.code === 0 && typeof r.data === 'string') {
-          const url = r.data;
-          setPhotos((list) => (list.length < 3 ? [...list, url] : list));
-        }
-      } finally {
-        setUploading(false);
+  const addPhoto = useSubmit(async () => {
+    const shot = await takePhoto(CLOCK_IN_PHOTO);
+    if (shot.status === 'refused') return alertPhotoAccessRefused();
+    if (shot.status !== 'taken') return;
+    setUploading(true);
+    try {
+      const r = await attendanceApi.upload(shot.uri);
+      if (r.code === 0 && typeof r.data === 'string') {
+        const url = r.data;
+        setPhotos((list) => (list.length < 3 ? [...list, url] : list));
       }
-    },
-  );
+    } finally {
+      setUploading(false);
+    }
+  });
 
   const ready = loadStatus === '';
 
@@ -258,7 +277,12 @@ export default function Attendance({ navigation }: Props) {
           <Text style={styles.noticeText}>
             <Text style={styles.noticeHead}>温馨提示：</Text>如需打卡时有更精准的位置信息，请打开GPS定位功能
           </Text>
-          <HOCTouchable accessibilityRole="button" accessibilityLabel="关闭提示" onPress={() => setNotice(false)} hitSlop={8}>
+          <HOCTouchable
+            accessibilityRole="button"
+            accessibilityLabel="关闭提示"
+            onPress={() => setNotice(false)}
+            hitSlop={8}
+          >
             <IconClose size={pixW(32)} />
           </HOCTouchable>
         </View>
@@ -317,7 +341,12 @@ export default function Attendance({ navigation }: Props) {
               <Text style={styles.addressText} numberOfLines={2}>
                 {address}
               </Text>
-              <HOCTouchable accessibilityRole="button" accessibilityLabel="刷新定位" onPress={refresh} hitSlop={8}>
+              <HOCTouchable
+                accessibilityRole="button"
+                accessibilityLabel="刷新定位"
+                onPress={refresh}
+                hitSlop={8}
+              >
                 <Animated.View style={{ transform: [{ rotate: spin }] }}>
                   <IconRefresh size={pixW(40)} />
                 </Animated.View>
@@ -335,7 +364,10 @@ export default function Attendance({ navigation }: Props) {
                     onPress={() => onSlot(type)}
                   >
                     <IconSlot size={pixW(40)} slot={type} done={face.state !== 'open'} />
-                    <Text style={[styles.slotText, face.state === 'open' ? styles.white : styles.grey]} numberOfLines={1}>
+                    <Text
+                      style={[styles.slotText, face.state === 'open' ? styles.white : styles.grey]}
+                      numberOfLines={1}
+                    >
                       {face.text}
                     </Text>
                   </HOCTouchable>
@@ -394,7 +426,12 @@ const styles = StyleSheet.create({
     borderRadius: pixW(12),
   },
   addressText: { flex: 1, fontSize: Size(13), color: Colors.grey0, marginRight: pixW(16) },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: pixW(20), paddingBottom: pixW(30) },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: pixW(20),
+    paddingBottom: pixW(30),
+  },
   slot: {
     width: pixW(164),
     height: pixW(130),
@@ -407,7 +444,12 @@ const styles = StyleSheet.create({
   slotText: { marginTop: pixW(8), fontSize: Size(12) },
   white: { color: Colors.white },
   grey: { color: Colors.grey2 },
-  label: { backgroundColor: '#18BE33', borderRadius: pixW(8), paddingHorizontal: pixW(10), paddingVertical: pixW(4) },
+  label: {
+    backgroundColor: '#18BE33',
+    borderRadius: pixW(8),
+    paddingHorizontal: pixW(10),
+    paddingVertical: pixW(4),
+  },
   labelText: { color: Colors.white, fontSize: Size(11) },
   tip: { position: 'absolute', left: 0, right: 0, bottom: pixW(200), alignItems: 'center' },
   tipText: {

@@ -108,7 +108,11 @@ export default function AttendanceDetails({ navigation, route }: Props) {
         </View>
       </View>
       <View style={styles.dayBar}>
-        <HOCTouchable accessibilityRole="button" onPress={() => show(previousDay(day))} style={styles.stepper}>
+        <HOCTouchable
+          accessibilityRole="button"
+          onPress={() => show(previousDay(day))}
+          style={styles.stepper}
+        >
           <Text style={styles.stepText}>{'<'} 前一天</Text>
         </HOCTouchable>
         <PickerLabel precision="day" value={day} min={range.min} max={range.max} onPick={show} />
@@ -131,12 +135,16 @@ export default function AttendanceDetails({ navigation, route }: Props) {
                 {r.signTime}
               </Text>
               {r.typeName !== NORMAL_STATUS ? (
-                <Text style={[styles.badge, { color: TYPE_COLORS[r.type], borderColor: TYPE_COLORS[r.type] }]}>
+                <Text
+                  style={[styles.badge, { color: TYPE_COLORS[r.type], borderColor: TYPE_COLORS[r.type] }]}
+                >
                   {r.typeName}
                 </Text>
               ) : null}
               {r.addressType === 1 ? (
-                <Text style={[styles.badge, { color: ADDRESS_COLOR, borderColor: ADDRESS_COLOR }]}>{ADDRESS_MARK}</Text>
+                <Text style={[styles.badge, { color: ADDRESS_COLOR, borderColor: ADDRESS_COLOR }]}>
+                  {ADDRESS_MARK}
+                </Text>
               ) : null}
             </View>
             <Text style={styles.address}>{r.signAddress}</Text>
@@ -147,14 +155,19 @@ export default function AttendanceDetails({ navigation, route }: Props) {
                 style={styles.flex}
                 onPress={() => navigation.navigate('EditRemark', { id: r.id, back: () => getDay(day) })}
               >
-                <Text style={[styles.remark, !r.remark && styles.placeholder]}>{r.remark || '点击填写备注'}</Text>
+                <Text style={[styles.remark, !r.remark && styles.placeholder]}>
+                  {r.remark || '点击填写备注'}
+                </Text>
               </HOCTouchable>
               {r.imgs?.length ? (
                 <HOCTouchable
                   accessibilityRole="button"
                   accessibilityLabel="大图展示"
                   onPress={() =>
-                    navigation.navigate('BigImageShow', { imageArray: r.imgs!.map((url) => ({ url })), pageNum: 1 })
+                    navigation.navigate('BigImageShow', {
+                      imageArray: r.imgs!.map((url) => ({ url })),
+                      pageNum: 1,
+                    })
                   }
                 >
                   <CustomImage image={r.imgs[0]} style={styles.thumb} />
@@ -176,7 +189,12 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   mapBox: { width: ScreenWidth, height: ScreenHeight / 2 },
   header: { position: 'absolute', left: 0, right: 0, top: 0 },
-  label: { backgroundColor: '#18BE33', borderRadius: pixW(8), paddingHorizontal: pixW(10), paddingVertical: pixW(4) },
+  label: {
+    backgroundColor: '#18BE33',
+    borderRadius: pixW(8),
+    paddingHorizontal: pixW(10),
+    paddingVertical: pixW(4),
+  },
   labelText: { color: Colors.white, fontSize: Size(11) },
   dayBar: {
     flexDirection: 'row',
@@ -189,7 +207,12 @@ const styles = StyleSheet.create({
   stepper: { paddingVertical: pixW(10) },
   stepText: { fontSize: Size(14), color: Colors.themeGreen },
   grey: { color: Colors.grey3 },
-  block: { backgroundColor: Colors.white, marginTop: pixW(20), paddingHorizontal: pixW(30), paddingVertical: pixW(24) },
+  block: {
+    backgroundColor: Colors.white,
+    marginTop: pixW(20),
+    paddingHorizontal: pixW(30),
+    paddingVertical: pixW(24),
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   title: { fontSize: Size(15), fontWeight: 'bold', color: Colors.grey0 },
   badge: {

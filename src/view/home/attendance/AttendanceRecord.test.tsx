@@ -12,10 +12,27 @@ const backend = backendSession();
 const day = (date: string): RecordDay => ({
   date,
   list: [
-    { id: 1, signTimeType: 0, signTime: '09:12', type: 3, typeName: '迟到', addressType: 0, signAddress: '', remark: '', img: '' },
+    {
+      id: 1,
+      signTimeType: 0,
+      signTime: '09:12',
+      type: 3,
+      typeName: '迟到',
+      addressType: 0,
+      signAddress: '',
+      remark: '',
+      img: '',
+    },
   ],
 });
-const full: MonthReply = { list: [day('02'), day('03')], late: 2, early: 1, empty: '', timeError: 4, addressError: 5 };
+const full: MonthReply = {
+  list: [day('02'), day('03')],
+  late: 2,
+  early: 1,
+  empty: '',
+  timeError: 4,
+  addressError: 5,
+};
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 15, 10, 0) });

@@ -79,11 +79,17 @@ export default function AttendanceRecord({ navigation }: Props) {
             style={styles.cell}
             accessibilityRole="button"
             testID={`cell-${item.date}-${i}`}
-            onPress={() => navigation.navigate('AttendanceDetails', { selectDate: `${state.month}-${item.date}` })}
+            onPress={() =>
+              navigation.navigate('AttendanceDetails', { selectDate: `${state.month}-${item.date}` })
+            }
           >
             {cell?.time ? <Text style={[styles.cellText, { color: cell.color }]}>{cell.time}</Text> : null}
-            {cell?.typeName ? <Text style={[styles.cellText, { color: cell.color }]}>{cell.typeName}</Text> : null}
-            {cell?.addressMark ? <Text style={[styles.cellText, { color: ADDRESS_COLOR }]}>{ADDRESS_MARK}</Text> : null}
+            {cell?.typeName ? (
+              <Text style={[styles.cellText, { color: cell.color }]}>{cell.typeName}</Text>
+            ) : null}
+            {cell?.addressMark ? (
+              <Text style={[styles.cellText, { color: ADDRESS_COLOR }]}>{ADDRESS_MARK}</Text>
+            ) : null}
           </HOCTouchable>
         );
       })}
@@ -108,14 +114,20 @@ export default function AttendanceRecord({ navigation }: Props) {
                 getRecords(state.month, f.type);
               }}
             >
-              {f.count ? <Text style={[styles.count, on && styles.white]}>{state.counts[f.count]}</Text> : null}
+              {f.count ? (
+                <Text style={[styles.count, on && styles.white]}>{state.counts[f.count]}</Text>
+              ) : null}
               <Text style={[styles.filterText, on && styles.white]}>{f.label}</Text>
             </HOCTouchable>
           );
         })}
       </View>
       <View style={styles.monthBar}>
-        <HOCTouchable accessibilityRole="button" style={styles.stepper} onPress={() => step(getPreMonth(state.month))}>
+        <HOCTouchable
+          accessibilityRole="button"
+          style={styles.stepper}
+          onPress={() => step(getPreMonth(state.month))}
+        >
           <Text style={styles.stepText}>{'<'} 前一个月</Text>
         </HOCTouchable>
         <PickerLabel
@@ -197,7 +209,12 @@ const styles = StyleSheet.create({
   stepper: { paddingVertical: pixW(10) },
   stepText: { fontSize: Size(14), color: Colors.themeGreen },
   greyText: { color: Colors.grey3 },
-  head: { flexDirection: 'row', backgroundColor: Colors.grey6, borderBottomWidth: 1, borderColor: Colors.line },
+  head: {
+    flexDirection: 'row',
+    backgroundColor: Colors.grey6,
+    borderBottomWidth: 1,
+    borderColor: Colors.line,
+  },
   headCell: { justifyContent: 'center' },
   dateCol: { width: ScreenWidth / 6, alignItems: 'center', textAlign: 'center' },
   half: { width: CELL * 2 },

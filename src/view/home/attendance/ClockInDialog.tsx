@@ -53,7 +53,12 @@ export default function ClockInDialog(p: ClockInDialogProps) {
             <Text style={[styles.rowText, styles.flex]} numberOfLines={2}>
               {p.address}
             </Text>
-            <HOCTouchable accessibilityRole="button" accessibilityLabel="刷新定位" onPress={p.onRefresh} hitSlop={8}>
+            <HOCTouchable
+              accessibilityRole="button"
+              accessibilityLabel="刷新定位"
+              onPress={p.onRefresh}
+              hitSlop={8}
+            >
               <Animated.View style={{ transform: [{ rotate: p.spin }] }}>
                 <IconRefresh size={pixW(36)} />
               </Animated.View>
@@ -79,7 +84,11 @@ export default function ClockInDialog(p: ClockInDialogProps) {
                   </View>
                 ))}
                 {canAddPhoto(p.photos) ? (
-                  <HOCTouchable accessibilityRole="button" accessibilityLabel="添加照片" onPress={p.onAddPhoto}>
+                  <HOCTouchable
+                    accessibilityRole="button"
+                    accessibilityLabel="添加照片"
+                    onPress={p.onAddPhoto}
+                  >
                     <IconAddPhoto size={pixW(140)} />
                   </HOCTouchable>
                 ) : null}
@@ -97,7 +106,12 @@ export default function ClockInDialog(p: ClockInDialogProps) {
               />
             </View>
           ) : null}
-          <PrimaryButton title="确认打卡" onPress={p.onConfirm} disabled={!p.canConfirm} style={styles.confirm} />
+          <PrimaryButton
+            title="确认打卡"
+            onPress={p.onConfirm}
+            disabled={!p.canConfirm}
+            style={styles.confirm}
+          />
         </View>
       </View>
     </Modal>

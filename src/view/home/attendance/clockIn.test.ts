@@ -19,11 +19,26 @@ describe('site by distance', () => {
     ['100.06 m is outside', [site(1, 30, 120)], 100.06, 1, false],
     ['list order wins over nearness', [site(1, 30, 120, 500), site(2, north(10), 120, 500)], 20, 1, true],
     ['no site inside: the first, outside', [site(1, 30, 120, 5), site(2, north(50), 120, 5)], 200, 1, false],
-    ['a site without a longitude is skipped', [site(1, north(5), '', 100), site(2, 30, 120, 100)], 5, 2, true],
+    [
+      'a site without a longitude is skipped',
+      [site(1, north(5), '', 100), site(2, 30, 120, 100)],
+      5,
+      2,
+      true,
+    ],
     ['a site with a zero coordinate is skipped', [site(1, 0, 120, 1e9), site(2, 30, 120)], 5, 2, true],
-    ['a site without a radius never holds the position', [site(1, 30, 120, ''), site(2, 30, 120)], 0, 2, true],
+    [
+      'a site without a radius never holds the position',
+      [site(1, 30, 120, ''), site(2, 30, 120)],
+      0,
+      2,
+      true,
+    ],
   ])('%s', (_, sites, metres, id, inside) => {
-    expect(compareDistance(sites, at(metres))).toEqual({ site: expect.objectContaining({ id }), isAddressRight: inside });
+    expect(compareDistance(sites, at(metres))).toEqual({
+      site: expect.objectContaining({ id }),
+      isAddressRight: inside,
+    });
   });
 
   it('an empty list chooses nothing', () => {

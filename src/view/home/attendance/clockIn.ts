@@ -29,7 +29,9 @@ export function getDistance(lat1: number, lng1: number, lat2: number, lng2: numb
   const b = rad(lng1) - rad(lng2);
   const km =
     2 *
-    Math.asin(Math.sqrt(Math.sin(a / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(b / 2) ** 2)) *
+    Math.asin(
+      Math.sqrt(Math.sin(a / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(b / 2) ** 2),
+    ) *
     6378.137;
   return (Math.round(km * 10000) / 10000) * 1000;
 }
@@ -89,7 +91,11 @@ export const OFF_DUTY_TEXT: Partial<Record<SignTimeType, string>> = {
 export type Held = Pick<SitesReply, SlotKey | GateKey>;
 
 /** What a press on slot n meets, in order: the gate, then the off-duty question, then the slot. */
-export type PressStep = { kind: 'gate' } | { kind: 'confirm'; text: string; then: 'open' | 'none' } | { kind: 'open' } | { kind: 'none' };
+export type PressStep =
+  | { kind: 'gate' }
+  | { kind: 'confirm'; text: string; then: 'open' | 'none' }
+  | { kind: 'open' }
+  | { kind: 'none' };
 
 /** Whether the slot itself takes a clock-in: a clocked slot, or one recorded without any `signTime`, does not. */
 export function slotTakes(r: SlotRecord): boolean {

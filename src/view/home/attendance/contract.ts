@@ -84,7 +84,13 @@ export type ClockInRecord = {
 export type MonthFilter = '' | 1 | 2 | 3 | 4 | 5;
 export type MonthRequest = { time: string; type: MonthFilter };
 export type RecordDay = { date: string; list: (ClockInRecord | null)[] };
-export type MonthCounts = { late: number; early: number; empty: number; timeError: number; addressError: number };
+export type MonthCounts = {
+  late: number;
+  early: number;
+  empty: number;
+  timeError: number;
+  addressError: number;
+};
 export type MonthReply = { list: RecordDay[] } & Partial<Record<keyof MonthCounts, number | '' | null>>;
 
 export type DayRequest = { signDate: string };

@@ -12,7 +12,8 @@ import { clockInRecord } from './testRecords';
 jest.mock('@/core/toast', () => ({ toastShow: jest.fn(), toastHide: jest.fn() }));
 
 const backend = backendSession();
-const rec = (over: Partial<ClockInRecord>) => clockInRecord({ dimensionality: '30.2799', longitude: '120.1302', ...over });
+const rec = (over: Partial<ClockInRecord>) =>
+  clockInRecord({ dimensionality: '30.2799', longitude: '120.1302', ...over });
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 11, 30, 10, 0) });
@@ -23,7 +24,13 @@ beforeEach(() => {
       ? {
           code: 0,
           data: [
-            rec({ id: 1, type: 3, typeName: '迟到', img: 'http://x/a.png,http://x/b.png,http://x/c.png', remark: '路上堵车' }),
+            rec({
+              id: 1,
+              type: 3,
+              typeName: '迟到',
+              img: 'http://x/a.png,http://x/b.png,http://x/c.png',
+              remark: '路上堵车',
+            }),
             rec({ id: 2, signTimeType: 1, signTime: '12:03', addressType: 1 }),
           ],
         }
@@ -65,7 +72,10 @@ describe('AttendanceDetails', () => {
     });
     // The remark line opens the editor, whose back reloads the day shown.
     await press('点击填写备注');
-    const [, params] = jest.mocked(navigation.navigate).mock.calls[1] as unknown as [string, { id: number; back: () => void }];
+    const [, params] = jest.mocked(navigation.navigate).mock.calls[1] as unknown as [
+      string,
+      { id: number; back: () => void },
+    ];
     expect(params.id).toBe(2);
     await act(async () => params.back());
     expect(days()).toEqual(['2026-12-08', '2026-12-08']);

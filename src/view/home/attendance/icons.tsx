@@ -34,7 +34,12 @@ export function IconClock({ size, color = '#666666' }: IconProps) {
 export function IconPlace({ size, color = '#666666' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M12 22s7-7.2 7-12a7 7 0 0 0-14 0c0 4.8 7 12 7 12z" stroke={color} strokeWidth={2} fill="none" />
+      <Path
+        d="M12 22s7-7.2 7-12a7 7 0 0 0-14 0c0 4.8 7 12 7 12z"
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+      />
       <Circle cx={12} cy={10} r={2.5} fill={color} />
     </Svg>
   );
@@ -80,7 +85,12 @@ export function IconSlot({ size, slot, done }: { size: number; slot: number; don
       {am ? (
         <Circle cx={9} cy={9} r={5} fill={done ? 'none' : color} stroke={color} strokeWidth={1.5} />
       ) : (
-        <Path d="M12 3a6.5 6.5 0 1 0 3 11 6.5 6.5 0 0 1-3-11z" fill={done ? 'none' : color} stroke={color} strokeWidth={1.5} />
+        <Path
+          d="M12 3a6.5 6.5 0 1 0 3 11 6.5 6.5 0 0 1-3-11z"
+          fill={done ? 'none' : color}
+          stroke={color}
+          strokeWidth={1.5}
+        />
       )}
       <Path d={arrow} stroke={color} strokeWidth={1.5} fill="none" strokeLinecap="round" />
     </Svg>

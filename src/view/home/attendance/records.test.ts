@@ -19,11 +19,31 @@ const rec = clockInRecord;
 describe('table cells', () => {
   it.each([
     ['normal in cell 0: time only', 0, rec({}), { time: '08:30', typeName: null, addressMark: false }],
-    ['normal in cell 1: time and name', 1, rec({}), { time: '08:30', typeName: '时间正常', addressMark: false }],
-    ['late in cell 0', 0, rec({ type: 3, typeName: '迟到' }), { time: '08:30', typeName: '迟到', color: '#F52222' }],
-    ['not clocked: no time', 2, rec({ type: 1, typeName: '未打卡' }), { time: null, typeName: '未打卡', color: '#4976fe' }],
+    [
+      'normal in cell 1: time and name',
+      1,
+      rec({}),
+      { time: '08:30', typeName: '时间正常', addressMark: false },
+    ],
+    [
+      'late in cell 0',
+      0,
+      rec({ type: 3, typeName: '迟到' }),
+      { time: '08:30', typeName: '迟到', color: '#F52222' },
+    ],
+    [
+      'not clocked: no time',
+      2,
+      rec({ type: 1, typeName: '未打卡' }),
+      { time: null, typeName: '未打卡', color: '#4976fe' },
+    ],
     ['the address mark', 0, rec({ addressType: 1 }), { typeName: null, addressMark: true }],
-    ['an odd addressType hides the name in cell 0', 0, rec({ type: 2, typeName: '早退', addressType: 2 as 1 }), { typeName: null }],
+    [
+      'an odd addressType hides the name in cell 0',
+      0,
+      rec({ type: 2, typeName: '早退', addressType: 2 as 1 }),
+      { typeName: null },
+    ],
   ])('%s', (_, i, r, expected) => {
     expect(cellView(i, r)).toMatchObject(expected);
   });
@@ -56,7 +76,11 @@ describe('month loads', () => {
   });
 
   it('no data empties the table and zeroes the counts, also under a filter', () => {
-    expect(afterMonthLoad(prev, '2026-10', 3, null)).toMatchObject({ month: '2026-10', rows: [], counts: ZERO_COUNTS });
+    expect(afterMonthLoad(prev, '2026-10', 3, null)).toMatchObject({
+      month: '2026-10',
+      rows: [],
+      counts: ZERO_COUNTS,
+    });
   });
 
   it('the next-month flag is off only in the current month', () => {

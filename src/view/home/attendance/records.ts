@@ -53,7 +53,12 @@ export const monthOf = (d: Date) => dayjs(d).format('YYYY-MM');
 export const nextMonthEnabled = (month: string, now: Date) => month !== monthOf(now);
 
 /** The state after a successful reply for month `month` under filter `filter`. */
-export function afterMonthLoad(prev: MonthState, month: string, filter: MonthFilter, data: MonthReply | null | undefined): MonthState {
+export function afterMonthLoad(
+  prev: MonthState,
+  month: string,
+  filter: MonthFilter,
+  data: MonthReply | null | undefined,
+): MonthState {
   const value = monthStart(month);
   if (!data) return { month, value, rows: [], counts: ZERO_COUNTS };
   const rows = data.list ?? [];
@@ -63,7 +68,13 @@ export function afterMonthLoad(prev: MonthState, month: string, filter: MonthFil
     month,
     value,
     rows,
-    counts: { late: n('late'), early: n('early'), empty: n('empty'), timeError: n('timeError'), addressError: n('addressError') },
+    counts: {
+      late: n('late'),
+      early: n('early'),
+      empty: n('empty'),
+      timeError: n('timeError'),
+      addressError: n('addressError'),
+    },
   };
 }
 
