@@ -38,6 +38,7 @@ test('clock in at the site, then away from it with a photo, and remark the day',
   const morning = page.getByText('上午上班', { exact: true });
   await expect(morning).toBeVisible();
   await expect(page.getByText('浙江省杭州市西湖区文新街道文三路259号昌地火炬大厦')).toBeVisible();
+  await page.waitForTimeout(800);
   await page.screenshot({ path: 'test-results/attendance-map.png' });
 
   const expected = checkStatus(0, beijingMinutes(), true);
