@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import address from './address/routes.ts';
 import agreement from './agreement/routes.ts';
 import attendance from './attendance/routes.ts';
+import barrelChecks from './equipmentTest/checks.ts';
 import helpCenter from './helpCenter/routes.ts';
 import home from './home/routes.ts';
 import household from './household/routes.ts';
@@ -40,6 +41,7 @@ export const areas: Area[] = [
   address,
   household,
   inspection,
+  barrelChecks,
   stockIn,
   helpCenter,
   attendance,

@@ -1,6 +1,6 @@
 import type { AreaRoutes, Open } from '@/core/areas';
 
-// Barrel checks of a scanned device, and the restocking of exchange machines. Not built yet: every route shows the placeholder.
+// Barrel checks of a scanned device, and the restocking of exchange machines.
 
 export type EquipmentTestParams = {
   EquipmentTest: { cardNo: string };
@@ -26,4 +26,5 @@ export const equipmentTestRoutes: AreaRoutes<EquipmentTestParams> = {
     AddAisle: '添加货道',
     BindQrCode: '货道通道',
   },
+  load: () => import('./screens'),
 };
