@@ -105,8 +105,10 @@ test('clock in at the site, then away from it with a photo, and remark the day',
   await page.waitForTimeout(800);
   await page.screenshot({ path: 'test-results/attendance-remark.png' });
   await page.getByText('提交', { exact: true }).click();
-  await expect(page.getByText('已到岗')).toBeVisible();
-  expect((await sent(backend, paths.saveRemark))[0]).toMatchObject({ remark: '已到岗' });
+  await expect
+    .poll(async () => (await sent(backend, paths.saveRemark)).map((f) => f.remark))
+    .toEqual(['已到岗']);
+  await expect(page.getByTestId('day-records').getByText('已到岗')).toBeVisible();
 });
 
 /** A 40 × 30 grey PNG, for the camera's file chooser. */
