@@ -14,6 +14,7 @@ import hotUpdate from './hotUpdate/routes.ts';
 import map from './map/routes.ts';
 import me from './me/routes.ts';
 import message from './message/routes.ts';
+import exchangeMachines from './equipmentTest/machines.ts';
 import oauth from './oauth/routes.ts';
 import passwordReset from './passwordReset/routes.ts';
 import requestProbe from './requestProbe/routes.ts';
@@ -37,6 +38,7 @@ export const areas: Area[] = [
   requestProbe,
   home,
   message,
+  exchangeMachines,
   me,
   address,
   household,

@@ -30,7 +30,7 @@ function chunk(type: string, data: Buffer): Buffer {
 type RGB = [number, number, number];
 
 /** A w × h picture: a ground colour, a darker bin shape and a band of the given colour. */
-function draw(w: number, h: number, ground: RGB, bin: RGB, band: RGB): Buffer {
+export function draw(w: number, h: number, ground: RGB, bin: RGB, band: RGB): Buffer {
   const raw = Buffer.alloc((w * 3 + 1) * h);
   for (let y = 0; y < h; y++) {
     raw[y * (w * 3 + 1)] = 0;

@@ -1,4 +1,6 @@
-import type { AreaRoutes, Open } from '@/core/areas';
+import type { AreaRoutes } from '@/core/areas';
+
+import type { AisleListParams, BindQrCodeParams, ExchangeMachine, GoodsOwner } from './contract';
 
 // Barrel checks of a scanned device, and the restocking of exchange machines.
 
@@ -7,11 +9,11 @@ export type EquipmentTestParams = {
   TestRecord: undefined;
   EquipmentManagement: undefined;
   HLInventory: { url: string };
-  Inventory: Open;
-  AddGoods: Open;
-  AisleList: Open;
-  AddAisle: Open;
-  BindQrCode: Open;
+  Inventory: { item: ExchangeMachine };
+  AddGoods: { integratorCode: string; integratorId: GoodsOwner['integratorId']; cityId: GoodsOwner['cityId']; back: () => void };
+  AisleList: AisleListParams;
+  AddAisle: Omit<AisleListParams, 'garbageBags' | 'img' | 'totalGoodsNum'>;
+  BindQrCode: BindQrCodeParams;
 };
 
 export const equipmentTestRoutes: AreaRoutes<EquipmentTestParams> = {
