@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import address from './address/routes.ts';
 import agreement from './agreement/routes.ts';
+import attendance from './attendance/routes.ts';
 import barrelChecks from './equipmentTest/checks.ts';
 import helpCenter from './helpCenter/routes.ts';
 import home from './home/routes.ts';
@@ -46,5 +47,6 @@ export const areas: Area[] = [
   barrelChecks,
   stockIn,
   helpCenter,
+  attendance,
   offlineCast,
 ];
