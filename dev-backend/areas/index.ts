@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import address from './address/routes.ts';
 import agreement from './agreement/routes.ts';
+import appraisal from './appraisal/routes.ts';
 import helpCenter from './helpCenter/routes.ts';
 import home from './home/routes.ts';
 import household from './household/routes.ts';
@@ -41,4 +42,5 @@ export const areas: Area[] = [
   inspection,
   stockIn,
   helpCenter,
+  appraisal,
 ];
