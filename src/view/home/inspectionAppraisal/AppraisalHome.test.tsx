@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { shared } from '@/core/shared';
 import { toastShow } from '@/core/toast';
-import type { ApiReply } from '@/core/types';
 import { backendSession } from '@/test/backend';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -12,14 +10,9 @@ jest.mock('@/core/toast', () => ({ toastShow: jest.fn(), toastHide: jest.fn() })
 
 const LOOKUP = '/operator/api/offlinePointExchange/thinkChange';
 const backend = backendSession({ code: 0, data: null });
-let uploaded: number;
 
 beforeEach(() => {
   jest.mocked(toastShow).mockReset();
-  uploaded = 0;
-  shared.$postFile = jest.fn(() =>
-    Promise.resolve<ApiReply>({ code: 0, data: `http://127.0.0.1/files/p${++uploaded}.jpg` }),
-  ) as never;
 });
 
 describe('AppraisalHome', () => {
