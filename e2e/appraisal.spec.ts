@@ -46,4 +46,17 @@ test('a fail needs a comment, then evidence; the appraisal is stored with its ph
   const [sent] = (await backend.requests(paths.add)).map((r) => r.fields);
   expect(sent).toMatchObject({ code: 'BAG60001', status: '0', reason: '厨余里有塑料袋' });
   expect(JSON.parse(String(sent.images))).toHaveLength(1);
+
+  await page.getByText('返回首页').click();
+  await page.getByLabel('巡检考评').click();
+  await page.getByText('巡检考评记录').click();
+  const first = page.getByTestId(/^appraisal-row-/).first();
+  await expect(first.getByText('不合格')).toBeVisible();
+  await expect(first.getByText('2026', { exact: false })).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/appraisal-records.png' });
+  await first.getByText('详情').click();
+  await expect(page.getByText('巡检点评：厨余里有塑料袋')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/appraisal-record-detail.png' });
 });

@@ -18,28 +18,18 @@ export type StoredAppraisal = {
   createTime: string;
 };
 
-/** Three of admin's own, one with `images` that is not JSON, one without photos. */
+/** Newest first: three of admin's own, one with `images` that is not JSON, one without photos. */
 export function seedAppraisals(): StoredAppraisal[] {
   return [
     {
-      id: 1,
-      staff: 'admin',
-      residentId: 20023,
-      code: 'BAG60001',
+      id: 4,
+      staff: 'xunjian',
+      residentId: 20026,
+      code: 'BAG60004',
       status: 1,
-      reason: '分类准确',
+      reason: '良好',
       images: '',
-      createTime: '2026-12-20 09:12:03',
-    },
-    {
-      id: 2,
-      staff: 'admin',
-      residentId: 20024,
-      code: 'BAG60002',
-      status: 0,
-      reason: '厨余中混有塑料袋',
-      images: '[{"img":"/fixtures/inspection/before.png"}]',
-      createTime: '2026-12-21 10:30:41',
+      createTime: '2026-12-22 17:00:00',
     },
     {
       id: 3,
@@ -52,14 +42,24 @@ export function seedAppraisals(): StoredAppraisal[] {
       createTime: '2026-12-22 16:05:00',
     },
     {
-      id: 4,
-      staff: 'xunjian',
-      residentId: 20026,
-      code: 'BAG60004',
+      id: 2,
+      staff: 'admin',
+      residentId: 20024,
+      code: 'BAG60002',
+      status: 0,
+      reason: '厨余中混有塑料袋',
+      images: '[{"img":"/fixtures/inspection/before.png"}]',
+      createTime: '2026-12-21 10:30:41',
+    },
+    {
+      id: 1,
+      staff: 'admin',
+      residentId: 20023,
+      code: 'BAG60001',
       status: 1,
-      reason: '良好',
+      reason: '分类准确',
       images: '',
-      createTime: '2026-12-22 17:00:00',
+      createTime: '2026-12-20 09:12:03',
     },
   ];
 }

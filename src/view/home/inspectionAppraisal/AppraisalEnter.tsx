@@ -14,6 +14,7 @@ import { alertPhotoAccessRefused, takePhoto } from '@/platform/photo';
 import type { AppStackParams } from '@/root/routes';
 
 import { appraisalApi } from './api';
+import { FAIL_RED, PASS_GREEN } from './records';
 import {
   APPRAISAL_PHOTO,
   addPhoto,
@@ -27,9 +28,6 @@ import {
 } from './appraisal';
 
 type Props = StackScreenProps<AppStackParams, 'AppraisalEnter'>;
-
-export const PASS_GREEN = '#1CCFB4';
-export const FAIL_RED = '#F5515F';
 
 /** The grade, comment and evidence of one scanned resident. */
 export default function AppraisalEnter({ navigation, route }: Props) {
