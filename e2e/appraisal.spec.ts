@@ -1,5 +1,6 @@
 import { expect, signIn, test } from './fixtures';
-import { PNG, fakeCamera } from './media';
+import { PNG } from './media';
+import { fakeCamera } from './qrClip';
 
 import { paths } from '../src/view/home/inspectionAppraisal/contract';
 

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { MENU_SECTIONS, TILE_TITLES, menuLabel } from '../src/view/home/homePage/menuTable';
 
 import { expect, signIn, test } from './fixtures';
-import { fakeCamera } from './media';
+import { fakeCamera } from './qrClip';
 import { paths as homePaths } from '../src/view/home/homePage/contract';
 import { paths as mePaths } from '../src/view/me/contract';
 import { paths as householdPaths } from '../src/view/home/household/contract';
