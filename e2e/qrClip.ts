@@ -40,6 +40,7 @@ export function qrClip(text: string, width = 640, height = 480, frames = 3): str
   return file;
 }
 
+
 /** Browser options of a test file whose camera sees `text` as a QR code. */
 export function fakeCamera(text: string) {
   return {

@@ -36,9 +36,9 @@ test('a new stock-in record: device, a weighed row of 2.01 kg, then the list sho
   await expect(page.getByText('请添加物品')).toBeVisible();
   await page.getByText('去选择', { exact: true }).click();
   // The picker asks for the list's community.
-  await expect
-    .poll(async () => (await backend.requests(paths.devices)).map((r) => r.fields.communityId))
-    .toEqual(['3101']);
+  await expect.poll(async () => (await backend.requests(paths.devices)).map((r) => r.fields.communityId)).toEqual([
+    '3101',
+  ]);
   await shot(page, 'test-results/stockin-devices.png');
   await page.getByText('翠苑一区东门分类箱', { exact: true }).click();
   await expect(page.getByRole('button', { name: '选择所属设备' })).toContainText('CY01-A01');
