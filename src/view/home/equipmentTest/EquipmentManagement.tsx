@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import NavigationView from '@/components/common/NavigationView';
-import PillTabs from '@/components/common/PillTabs';
+import { TabButtons, TabPage } from '@/components/common/TabPages';
 import { h5Url } from '@/core/Config';
 import type { RootState } from '@/core/store';
 import { useLoad } from '@/core/useLoad';
@@ -43,10 +43,14 @@ export default function EquipmentManagement({ navigation }: Props) {
 
   const tabs = layout === 'tabs';
   const gen3 = usePagedList(machineApi.gen3Page, { adminId }, { size: GEN_TABS[0].size, enabled: tabs });
-  const gen2 = usePagedList(machineApi.gen2Page, {}, {
-    size: GEN_TABS[1].size,
-    enabled: layout === 'tabs' || layout === 'single' || pulled,
-  });
+  const gen2 = usePagedList(
+    machineApi.gen2Page,
+    {},
+    {
+      size: GEN_TABS[1].size,
+      enabled: layout === 'tabs' || layout === 'single' || pulled,
+    },
+  );
 
   const openGen2 = (machine: ExchangeMachine) => navigation.navigate('Inventory', { item: machine });
   const openGen3 = (machine: ExchangeMachine) =>
@@ -57,13 +61,13 @@ export default function EquipmentManagement({ navigation }: Props) {
       <NavigationView title="兑换机补货" navigation={navigation} />
       {tabs ? (
         <>
-          <PillTabs titles={GEN_TABS.map((t) => t.title)} selected={tab} onSelect={setTab} />
-          <View style={[styles.page, tab !== 0 && styles.hidden]}>
+          <TabButtons titles={GEN_TABS.map((t) => t.title)} selected={tab} onSelect={setTab} />
+          <TabPage active={tab === 0}>
             <MachineList list={gen3} onStock={openGen3} testID="machine-list-gen3" />
-          </View>
-          <View style={[styles.page, tab !== 1 && styles.hidden]}>
+          </TabPage>
+          <TabPage active={tab === 1}>
             <MachineList list={gen2} onStock={openGen2} testID="machine-list-gen2" />
-          </View>
+          </TabPage>
         </>
       ) : layout === 'probing' ? null : (
         <MachineList
@@ -77,8 +81,3 @@ export default function EquipmentManagement({ navigation }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  hidden: { display: 'none' },
-});
