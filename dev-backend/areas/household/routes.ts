@@ -204,14 +204,7 @@ export default function register(app: FastifyInstance): void {
     if (card && card.residentId !== null) return fail(1, '该卡已绑定居民');
     if (!f.name || !f.phone) return fail(1, '姓名和手机号码不能为空');
     const id = Math.max(20000, ...residents().map((r) => r.id)) + 1;
-    residents().push({
-      id,
-      name: f.name,
-      phone: f.phone,
-      houseId: house.id,
-      integral: 0,
-      cumulativeIntegral: 0,
-    });
+    residents().push({ id, name: f.name, phone: f.phone, houseId: house.id, integral: 0, cumulativeIntegral: 0 });
     if (card) card.residentId = id;
     else if (cardNumber) cards().push({ cardNo: cardNumber, residentId: id });
     return ok(null, '添加成功');
