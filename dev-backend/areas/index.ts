@@ -14,6 +14,7 @@ import hotUpdate from './hotUpdate/routes.ts';
 import map from './map/routes.ts';
 import me from './me/routes.ts';
 import message from './message/routes.ts';
+import monitor from './monitor/routes.ts';
 import exchangeMachines from './equipmentTest/machines.ts';
 import oauth from './oauth/routes.ts';
 import passwordReset from './passwordReset/routes.ts';
@@ -47,4 +48,5 @@ export const areas: Area[] = [
   stockIn,
   helpCenter,
   appraisal,
+  monitor,
 ];
