@@ -1,19 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { tabListStyles } from '@/components/common/TabPages';
 import { Colors, Size, pixW } from '@/core/Metrics';
 
 /** The cards, small buttons and count lines the restocking screens share. */
 export const machineStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7FAFA' },
+  screen: tabListStyles.screen,
   list: { flex: 1 },
-  card: {
-    backgroundColor: Colors.white,
-    marginHorizontal: pixW(30),
-    marginTop: pixW(20),
-    borderRadius: pixW(12),
-    paddingHorizontal: pixW(30),
-    paddingVertical: pixW(24),
-  },
+  card: tabListStyles.card,
   line: { fontSize: Size(14), color: Colors.grey1, lineHeight: Size(24) },
   strong: { fontSize: Size(15), color: Colors.grey0, fontWeight: 'bold' },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
