@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import address from './address/routes.ts';
 import agreement from './agreement/routes.ts';
+import appraisal from './appraisal/routes.ts';
 import attendance from './attendance/routes.ts';
 import barrelChecks from './equipmentTest/checks.ts';
 import helpCenter from './helpCenter/routes.ts';
@@ -14,6 +15,7 @@ import hotUpdate from './hotUpdate/routes.ts';
 import map from './map/routes.ts';
 import me from './me/routes.ts';
 import message from './message/routes.ts';
+import monitor from './monitor/routes.ts';
 import offlineCast from './offlineCast/routes.ts';
 import exchangeMachines from './equipmentTest/machines.ts';
 import oauth from './oauth/routes.ts';
@@ -48,5 +50,7 @@ export const areas: Area[] = [
   stockIn,
   helpCenter,
   attendance,
+  appraisal,
+  monitor,
   offlineCast,
 ];

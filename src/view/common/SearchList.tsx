@@ -27,11 +27,11 @@ export type SearchListProps<T> = {
   firstLoadText?: boolean;
   /** A device event on which the list starts again at page 1. */
   reloadOn?: string;
-  /** The field that carries the search text. */
-  keyField?: string;
+  /** The request field that carries the search text. */
+  keywordField?: 'keyWord' | 'keyword' | 'memberKeyWord';
 };
 
-/** The search bar, the address filter and the paged list of the resident, family and drop-off lists. */
+/** The search bar, the address filter and the paged list of the resident, family, appraisal and drop-off lists. */
 export default function SearchList<T>({
   source,
   query,
@@ -41,7 +41,7 @@ export default function SearchList<T>({
   closesKeyboard = false,
   firstLoadText = false,
   reloadOn,
-  keyField = 'keyWord',
+  keywordField = 'keyWord',
 }: SearchListProps<T>) {
   const [text, setText] = useState(initialText);
   const [filter, setFilter] = useState<AddressFilter>([]);
@@ -49,14 +49,14 @@ export default function SearchList<T>({
   const pickerLoaded = useRef(false);
   // Each request sends the search field's text of its moment, pressed "搜索" or not.
   const typed = useRef(initialText);
-  const latest = useRef({ query, closesKeyboard, keyField });
+  const latest = useRef({ query, closesKeyboard, keywordField });
   useEffect(() => {
-    latest.current = { query, closesKeyboard, keyField };
+    latest.current = { query, closesKeyboard, keywordField };
   });
 
   const post = useCallback<PostFn>((p, fields, timeout) => {
     if (latest.current.closesKeyboard) Keyboard.dismiss();
-    return shared.$post(p, { ...fields, [latest.current.keyField]: typed.current }, timeout);
+    return shared.$post(p, { ...fields, [latest.current.keywordField]: typed.current }, timeout);
   }, []);
   // The key of the list is the confirmed filter: a new one loads page 1 by itself.
   const confirmed = query('', filter);

@@ -21,7 +21,7 @@ export default function IntegralRecord({ navigation }: Props) {
       <NavigationView title="线下回收记录" navigation={navigation} />
       <SearchList<OfflineCastRecord>
         source={integralPresentApi.page}
-        keyField="memberKeyWord"
+        keywordField="memberKeyWord"
         query={(_keyWord, filter) => recordQuery(filter)}
         closesKeyboard
         renderItem={(item) => <OfflineRecordRow item={item} onDetail={() => detail.open(item)} />}
