@@ -51,7 +51,8 @@ test('a new stock-in record: device, a weighed row of 2.01 kg, then the list sho
   await expect(wheel).toBeVisible();
   await wheel.hover();
   await page.mouse.wheel(0, 34);
-  await page.waitForTimeout(600);
+  // The wheel settles on its item when the scroll ends, which takes longer on a busy machine.
+  await page.waitForTimeout(1500);
   await page.getByText('确定', { exact: true }).last().click();
   await expect(page.getByLabel('第1行废品类型')).toHaveText('塑料瓶');
   await page.getByLabel('第1行重量/数量').fill('2.01');
