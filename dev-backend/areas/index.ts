@@ -19,6 +19,7 @@ import signIn from './signIn/routes.ts';
 import stockIn from './stockIn/routes.ts';
 import upload from './upload/routes.ts';
 import version from './version/routes.ts';
+import violationPolice from './violationPolice/routes.ts';
 
 export type AreaOptions = { testControl: boolean };
 export type Area = (app: FastifyInstance, options: AreaOptions) => void;
@@ -41,4 +42,5 @@ export const areas: Area[] = [
   inspection,
   stockIn,
   helpCenter,
+  violationPolice,
 ];

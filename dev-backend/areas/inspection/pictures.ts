@@ -2,6 +2,8 @@
 // /fixtures/inspection/<name>.png (outside the API: picture views send no session).
 import { deflateSync } from 'node:zlib';
 
+import type { FastifyInstance } from 'fastify';
+
 const CRC = (() => {
   const t = new Uint32Array(256);
   for (let n = 0; n < 256; n++) {
@@ -30,7 +32,7 @@ function chunk(type: string, data: Buffer): Buffer {
 type RGB = [number, number, number];
 
 /** A w × h picture: a ground colour, a darker bin shape and a band of the given colour. */
-function draw(w: number, h: number, ground: RGB, bin: RGB, band: RGB): Buffer {
+export function draw(w: number, h: number, ground: RGB, bin: RGB, band: RGB): Buffer {
   const raw = Buffer.alloc((w * 3 + 1) * h);
   for (let y = 0; y < h; y++) {
     raw[y * (w * 3 + 1)] = 0;
@@ -61,3 +63,13 @@ export const PICTURES: Record<string, Buffer> = {
   before: draw(320, 240, [214, 226, 222], [70, 110, 160], [230, 230, 230]),
   after: draw(320, 240, [214, 226, 222], [70, 110, 160], [120, 150, 60]),
 };
+
+/** Serves `pictures` by name (`<path><name>.png`), outside the API. */
+export function servePictures(app: FastifyInstance, path: string, pictures: Record<string, Buffer>): void {
+  app.get<{ Params: { name: string } }>(`${path}:name`, async (req, reply) => {
+    const m = /^(\w+)\.png$/.exec(req.params.name);
+    const data = m ? pictures[m[1]] : undefined;
+    if (!data) return reply.code(404).send({ code: 404, msg: '文件不存在' });
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(data);
+  });
+}
