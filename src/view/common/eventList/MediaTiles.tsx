@@ -4,7 +4,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import CustomImage from '@/components/common/CustomImage';
 import HOCTouchable from '@/components/common/HOCTouchable';
-import { Colors, Size, pixW } from '@/core/Metrics';
+import { IconPlay } from '@/components/common/icons';
+import { Colors, Size } from '@/core/Metrics';
 
 type Box = { width: number; height: number };
 
@@ -87,18 +88,7 @@ function Preview({
         style={[StyleSheet.absoluteFill, styles.center]}
         onPress={() => onPlay(url)}
       >
-        <View style={[styles.play, { width: button, height: button, borderRadius: button / 2 }]}>
-          <View
-            style={[
-              styles.triangle,
-              {
-                borderLeftWidth: button * 0.36,
-                borderTopWidth: button * 0.22,
-                borderBottomWidth: button * 0.22,
-              },
-            ]}
-          />
-        </View>
+        <IconPlay size={button} />
       </HOCTouchable>
     </View>
   );
@@ -109,13 +99,4 @@ const styles = StyleSheet.create({
   emptyText: { fontSize: Size(12), color: Colors.grey2 },
   video: { backgroundColor: '#000', overflow: 'hidden' },
   center: { alignItems: 'center', justifyContent: 'center' },
-  play: { backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  triangle: {
-    width: 0,
-    height: 0,
-    marginLeft: pixW(6),
-    borderLeftColor: Colors.white,
-    borderTopColor: 'transparent',
-    borderBottomColor: 'transparent',
-  },
 });
