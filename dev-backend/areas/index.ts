@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import address from './address/routes.ts';
+import aiEvents from './aiEvents/routes.ts';
 import agreement from './agreement/routes.ts';
 import helpCenter from './helpCenter/routes.ts';
 import home from './home/routes.ts';
@@ -43,4 +44,5 @@ export const areas: Area[] = [
   stockIn,
   helpCenter,
   violationPolice,
+  aiEvents,
 ];

@@ -48,6 +48,21 @@ function row(a: StoredAlarm, detail = false): ViolationEvent {
   };
 }
 
+/** An event page's filters: state, community, site and a range of days (each may be ''). */
+export function eventMatches(
+  f: Record<string, string>,
+  e: { status: number; communityId: number; siteId: number; time: string | null | undefined },
+): boolean {
+  const day = String(e.time ?? '').slice(0, 10);
+  return (
+    String(e.status) === (f.status ?? '') &&
+    (!f.communityId || String(e.communityId) === f.communityId) &&
+    (!f.classifySiteId || String(e.siteId) === f.classifySiteId) &&
+    (!f.startTime || day >= f.startTime) &&
+    (!f.endTime || day <= f.endTime)
+  );
+}
+
 const newestFirst = (a: StoredAlarm, b: StoredAlarm) => b.createTime.localeCompare(a.createTime);
 
 export default function register(app: FastifyInstance): void {
@@ -69,15 +84,7 @@ export default function register(app: FastifyInstance): void {
     const f = body(req);
     const account = currentAccount(req)!;
     const list = alarms()
-      .filter(
-        (a) =>
-          manages(account, a.communityId) &&
-          String(a.status) === (f.status ?? '') &&
-          (!f.communityId || String(a.communityId) === f.communityId) &&
-          (!f.classifySiteId || String(a.siteId) === f.classifySiteId) &&
-          (!f.startTime || a.createTime.slice(0, 10) >= f.startTime) &&
-          (!f.endTime || a.createTime.slice(0, 10) <= f.endTime),
-      )
+      .filter((a) => manages(account, a.communityId) && eventMatches(f, { ...a, time: a.createTime }))
       .sort(newestFirst);
     return paged(list, f, (a) => row(a));
   });

@@ -1,11 +1,15 @@
 import type { AreaRoutes, Open } from '@/core/areas';
 
-// AI drop events. Not built yet: every route shows the placeholder.
+import type { AiCastEvent } from './contract';
+
+// AI drop events: the lists by state, certification with the resident search, and detail.
 
 export type ViolationCertificationParams = {
   Certification: undefined;
-  ViolationCertification: Open;
-  ViolationCertificationDetail: Open;
+  /** `onBack` runs after a certification (the list reloads page 1). */
+  ViolationCertification: { item: AiCastEvent; onBack?: () => void };
+  /** `id` 1 from the certified tab, 2 from the cancelled one. */
+  ViolationCertificationDetail: { item: AiCastEvent; id: 1 | 2 };
   PhoneSearch: Open;
 };
 
@@ -16,4 +20,5 @@ export const violationCertificationRoutes: AreaRoutes<ViolationCertificationPara
     ViolationCertificationDetail: '查看详情',
     PhoneSearch: '用户查询',
   },
+  load: () => import('./screens'),
 };
