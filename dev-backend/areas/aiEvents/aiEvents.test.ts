@@ -77,6 +77,6 @@ describe('AI drop events', () => {
     const s = await admin();
     const reply = await post(paths.fuzzyPhone, { ...s, phone: '136571', communityId: '' });
     expect(reply.data).toHaveLength(150);
-    expect(reply.data[0]).toEqual({ id: 21001, phone: '13657100000', name: '测试居民1' });
+    expect(reply.data[0]).toEqual({ id: 21001, phone: '13657100000', name: '测试居民1', address: '' });
   });
 });

@@ -136,6 +136,6 @@ export default function register(app: FastifyInstance): void {
     const found = [...residents(), ...searchable()].filter(
       (r) => (r.phone.includes(text) || r.name.includes(text)) && inScope(houseById(r.houseId)?.communityId),
     );
-    return ok(found.map((r) => ({ id: r.id, phone: r.phone, name: r.name })));
+    return ok(found.map((r) => ({ id: r.id, phone: r.phone, name: r.name, address: addressOf(r.id) })));
   });
 }

@@ -66,5 +66,10 @@ export type ExamRequest = ExamCancel | ExamCertify;
 export type DetailRequest = { id: AiCastEvent['id'] };
 
 export type FuzzyPhoneQuery = { phone: string; communityId: string | number };
-export type FuzzyResident = { id: number | string; phone?: string | null; name?: string | null };
+export type FuzzyResident = {
+  id: number | string;
+  phone?: string | null;
+  name?: string | null;
+  address?: string | null;
+};
 export type FuzzyPhoneReply = FuzzyResident[];

@@ -1,6 +1,6 @@
-import type { AreaRoutes, Open } from '@/core/areas';
+import type { AreaRoutes } from '@/core/areas';
 
-import type { AiCastEvent } from './contract';
+import type { AiCastEvent, FuzzyResident } from './contract';
 
 // AI drop events: the lists by state, certification with the resident search, and detail.
 
@@ -10,7 +10,8 @@ export type ViolationCertificationParams = {
   ViolationCertification: { item: AiCastEvent; onBack?: () => void };
   /** `id` 1 from the certified tab, 2 from the cancelled one. */
   ViolationCertificationDetail: { item: AiCastEvent; id: 1 | 2 };
-  PhoneSearch: Open;
+  /** `communityId` '' until one is chosen; `onBack` gets the picked resident. */
+  PhoneSearch: { communityId: string | number; onBack?: (resident: FuzzyResident) => void };
 };
 
 export const violationCertificationRoutes: AreaRoutes<ViolationCertificationParams> = {

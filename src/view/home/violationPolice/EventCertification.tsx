@@ -1,15 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import HouseAddressPicker, { useHouseAddress } from '@/components/common/HouseAddressPicker';
+import HouseAddressPicker from '@/components/common/HouseAddressPicker';
 import NavigationView from '@/components/common/NavigationView';
 import PrimaryButton from '@/components/common/PrimaryButton';
 import { Colors, Size, pixW } from '@/core/Metrics';
-import { useLoad } from '@/core/useLoad';
-import { useSubmit } from '@/core/useSubmit';
 import FaceMark from '@/view/common/eventList/FaceMark';
 import { PictureTile, VideoTile } from '@/view/common/eventList/MediaTiles';
+import { useCertification } from '@/view/common/eventList/useCertification';
 import type { AppStackParams } from '@/root/routes';
 
 import { ALARM_TYPE, alarmTime } from './alarms';
@@ -25,31 +24,19 @@ const VIDEO = { width: pixW(672), height: pixW(376) };
 
 export default function EventCertification({ navigation, route }: Props) {
   const { item, onBack } = route.params;
-  const [detail, setDetail] = useState<ViolationEvent | null>(null);
   const [face, setFace] = useState<ViolationFace | null>(null);
-  const house = useHouseAddress('EventCertification');
-  const load = useLoad<Awaited<ReturnType<typeof violationApi.bySn>>>();
-  const { start } = house;
-
-  useEffect(() => {
-    load.run(
-      () => violationApi.bySn({ sn: item.sn }),
-      (res) => {
-        if (res.code !== 0 || !res.data) return;
-        setDetail(res.data);
-        start({ communityId: res.data.communityId ?? '' });
-      },
-    );
-  }, [item.sn, load, start]);
-
-  const submit = useSubmit(
-    () => violationApi.submit(certification(item.sn, face, house)),
-    (res) => {
-      if (res.code !== 0) return;
-      onBack?.();
-      navigation.goBack();
-    },
-  );
+  const {
+    detail,
+    picker: house,
+    submit,
+  } = useCertification<ViolationEvent>({
+    host: 'EventCertification',
+    key: item.sn,
+    load: () => violationApi.bySn({ sn: item.sn }),
+    send: (picker) => violationApi.submit(certification(item.sn, face, picker)),
+    onBack,
+    goBack: () => navigation.goBack(),
+  });
 
   const openPictures = (imageArray: string[]) =>
     navigation.navigate('BigImageShow', { imageArray, pageNum: 1 });
