@@ -12,6 +12,7 @@ import { Colors, Size, pixW } from '@/core/Metrics';
 import { toastShow } from '@/core/toast';
 import FaceMark from '@/view/common/eventList/FaceMark';
 import { PictureTile, VideoTile } from '@/view/common/eventList/MediaTiles';
+import { certStyles } from '@/view/common/eventList/certificationStyles';
 import { useCertification } from '@/view/common/eventList/useCertification';
 import type { AppStackParams } from '@/root/routes';
 
@@ -75,11 +76,11 @@ export default function ViolationCertification({ navigation, route }: Props) {
   const match = detail?.userInfo;
 
   return (
-    <View style={styles.box}>
+    <View style={certStyles.box}>
       <NavigationView navigation={navigation} title="事件认证" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>人脸抓拍</Text>
-        {snaps.length === 0 ? <Text style={styles.hint}>暂无人脸信息</Text> : null}
+      <ScrollView contentContainerStyle={certStyles.content}>
+        <Text style={certStyles.title}>人脸抓拍</Text>
+        {snaps.length === 0 ? <Text style={certStyles.hint}>暂无人脸信息</Text> : null}
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
           {snaps.map((s) => (
             <FaceMark
@@ -130,10 +131,10 @@ export default function ViolationCertification({ navigation, route }: Props) {
                 <View style={SNAP} />
               )}
               <View style={styles.matchText}>
-                <Text style={styles.text}>用户名：{match.username ?? ''}</Text>
-                <Text style={styles.text}>匹配度：{match.faceMatching ?? ''}</Text>
-                <Text style={styles.text}>近30日投递次数：{match.castTimes30 ?? ''}</Text>
-                <Text style={styles.text}>近30日违规次数：{match.violateTimes30 ?? ''}</Text>
+                <Text style={certStyles.text}>用户名：{match.username ?? ''}</Text>
+                <Text style={certStyles.text}>匹配度：{match.faceMatching ?? ''}</Text>
+                <Text style={certStyles.text}>近30日投递次数：{match.castTimes30 ?? ''}</Text>
+                <Text style={certStyles.text}>近30日违规次数：{match.violateTimes30 ?? ''}</Text>
               </View>
             </View>
           </>
@@ -167,7 +168,7 @@ export default function ViolationCertification({ navigation, route }: Props) {
                 </Text>
               </HOCTouchable>
             </View>
-            {picked?.address ? <Text style={styles.text}>详细住址：{picked.address}</Text> : null}
+            {picked?.address ? <Text style={certStyles.text}>详细住址：{picked.address}</Text> : null}
           </View>
         ) : (
           <PrimaryButton
@@ -189,33 +190,28 @@ export default function ViolationCertification({ navigation, route }: Props) {
               onPress={() => setOperation(o.value)}
             >
               <View style={[styles.circle, operation === o.value && styles.circleOn]} />
-              <Text style={styles.text}>{o.title}</Text>
+              <Text style={certStyles.text}>{o.title}</Text>
             </HOCTouchable>
           ))}
         </View>
-        <View style={styles.info}>
-          <Text style={styles.text}>事件编号：{item.eventSn ?? ''}</Text>
-          <Text style={styles.text}>事件认证：{eventTypeText(item.eventType)}</Text>
-          <Text style={styles.text}>分类点：{item.classifySiteName ?? ''}</Text>
-          {item.eventStartTime ? <Text style={styles.text}>事件时间：{item.eventStartTime}</Text> : null}
+        <View style={certStyles.info}>
+          <Text style={certStyles.text}>事件编号：{item.eventSn ?? ''}</Text>
+          <Text style={certStyles.text}>事件认证：{eventTypeText(item.eventType)}</Text>
+          <Text style={certStyles.text}>分类点：{item.classifySiteName ?? ''}</Text>
+          {item.eventStartTime ? <Text style={certStyles.text}>事件时间：{item.eventStartTime}</Text> : null}
         </View>
-        <PrimaryButton title="确认提交" onPress={submit} style={styles.submit} />
+        <PrimaryButton title="确认提交" onPress={submit} style={certStyles.submit} />
       </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: Colors.white },
-  content: { padding: pixW(30), paddingBottom: pixW(60) },
-  title: { fontSize: Size(16), color: Colors.grey0, fontWeight: 'bold' },
-  hint: { fontSize: Size(13), color: Colors.grey1, marginTop: pixW(8) },
   strip: { marginTop: pixW(12), flexGrow: 0 },
   gap: { marginRight: pixW(16) },
   label: { fontSize: Size(14), color: Colors.grey0, marginTop: pixW(24) },
   match: { flexDirection: 'row', marginTop: pixW(12) },
   matchText: { marginLeft: pixW(20), flex: 1, justifyContent: 'center' },
-  text: { fontSize: Size(13), color: Colors.grey1, lineHeight: Size(22) },
   resident: { marginTop: pixW(24) },
   residentRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1, minWidth: 0 },
@@ -233,6 +229,4 @@ const styles = StyleSheet.create({
     marginRight: pixW(10),
   },
   circleOn: { backgroundColor: Colors.themeGreen, borderColor: Colors.themeGreen },
-  info: { backgroundColor: Colors.grey6, padding: pixW(20), marginTop: pixW(24), borderRadius: pixW(8) },
-  submit: { marginTop: pixW(40) },
 });

@@ -5,9 +5,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import HouseAddressPicker from '@/components/common/HouseAddressPicker';
 import NavigationView from '@/components/common/NavigationView';
 import PrimaryButton from '@/components/common/PrimaryButton';
-import { Colors, Size, pixW } from '@/core/Metrics';
+import { pixW } from '@/core/Metrics';
 import FaceMark from '@/view/common/eventList/FaceMark';
 import { PictureTile, VideoTile } from '@/view/common/eventList/MediaTiles';
+import { certStyles } from '@/view/common/eventList/certificationStyles';
 import { useCertification } from '@/view/common/eventList/useCertification';
 import type { AppStackParams } from '@/root/routes';
 
@@ -43,11 +44,11 @@ export default function EventCertification({ navigation, route }: Props) {
   const faces = shownFaces(detail?.faceList);
 
   return (
-    <View style={styles.box}>
+    <View style={certStyles.box}>
       <NavigationView navigation={navigation} title="事件认证" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>人脸照片</Text>
-        <Text style={styles.hint}>{faceHint(detail?.faceList)}</Text>
+      <ScrollView contentContainerStyle={certStyles.content}>
+        <Text style={certStyles.title}>人脸照片</Text>
+        <Text style={certStyles.hint}>{faceHint(detail?.faceList)}</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.faces}>
           {faces.map((f) => (
             <FaceMark
@@ -63,35 +64,29 @@ export default function EventCertification({ navigation, route }: Props) {
           ))}
         </ScrollView>
         <HouseAddressPicker picker={house} />
-        <Text style={styles.label}>违规抓拍：</Text>
+        <Text style={certStyles.label}>违规抓拍：</Text>
         <PictureTile url={item.aiImgUrl} box={PICTURE} onOpen={(url) => openPictures([url])} />
-        <Text style={styles.label}>违规视频：</Text>
+        <Text style={certStyles.label}>违规视频：</Text>
         <VideoTile
           url={item.videoUrl}
           box={VIDEO}
           button={pixW(80)}
           onPlay={(url) => navigation.push('FullVideo', { url })}
         />
-        <View style={styles.info}>
-          <Text style={styles.text}>事件编码：{item.sn}</Text>
-          <Text style={styles.text}>报警类型：{ALARM_TYPE}</Text>
-          <Text style={styles.text}>分类点：{item.classifySiteName ?? ''}</Text>
-          {item.createTime ? <Text style={styles.text}>推送时间：{alarmTime(item.createTime)}</Text> : null}
+        <View style={certStyles.info}>
+          <Text style={certStyles.text}>事件编码：{item.sn}</Text>
+          <Text style={certStyles.text}>报警类型：{ALARM_TYPE}</Text>
+          <Text style={certStyles.text}>分类点：{item.classifySiteName ?? ''}</Text>
+          {item.createTime ? (
+            <Text style={certStyles.text}>推送时间：{alarmTime(item.createTime)}</Text>
+          ) : null}
         </View>
-        <PrimaryButton title="确认提交" onPress={submit} style={styles.button} />
+        <PrimaryButton title="确认提交" onPress={submit} style={certStyles.submit} />
       </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: Colors.white },
-  content: { padding: pixW(30), paddingBottom: pixW(60) },
-  title: { fontSize: Size(16), color: Colors.grey0, fontWeight: 'bold' },
-  hint: { fontSize: Size(13), color: Colors.grey1, marginTop: pixW(8) },
   faces: { marginVertical: pixW(20), flexGrow: 0 },
-  label: { fontSize: Size(14), color: Colors.grey0, marginTop: pixW(24), marginBottom: pixW(12) },
-  info: { backgroundColor: Colors.grey6, padding: pixW(20), marginTop: pixW(24), borderRadius: pixW(8) },
-  text: { fontSize: Size(13), color: Colors.grey1, lineHeight: Size(22) },
-  button: { marginTop: pixW(40) },
 });

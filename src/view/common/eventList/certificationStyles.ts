@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Size, pixW } from '@/core/Metrics';
+
+/** The look the event certification and detail screens share. */
+export const certStyles = StyleSheet.create({
+  box: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: pixW(30), paddingBottom: pixW(60) },
+  title: { fontSize: Size(16), color: Colors.grey0, fontWeight: 'bold' },
+  hint: { fontSize: Size(13), color: Colors.grey1, marginTop: pixW(8) },
+  label: { fontSize: Size(14), color: Colors.grey0, marginTop: pixW(24), marginBottom: pixW(12) },
+  info: { backgroundColor: Colors.grey6, padding: pixW(20), marginTop: pixW(24), borderRadius: pixW(8) },
+  text: { fontSize: Size(13), color: Colors.grey1, lineHeight: Size(22) },
+  submit: { marginTop: pixW(40) },
+});
