@@ -72,3 +72,33 @@ test('a waiting alarm certified with a face and a house lists under "已认证" 
   await expect(certified.getByText('家庭住址：1幢/1单元/101')).toBeVisible();
   await page.screenshot({ path: 'test-results/alarms-certified.png' });
 });
+
+test('an AI event certified for the event alone, with a resident found by phone, leaves "待认证"', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  await signIn(page, 'admin', '123456');
+  await page.getByRole('button', { name: '事件认证', exact: true }).click();
+  const row = page.getByTestId('event-list-0').getByTestId('ai-event-9001');
+  await expect(row).toBeVisible();
+  await page.screenshot({ path: 'test-results/ai-events.png' });
+  await row.getByRole('button', { name: '事件认证' }).click();
+  await expect(page.getByText('人脸抓拍', { exact: true })).toBeVisible();
+  await page.getByText('修改用户事件').click();
+  await page.getByText('请输入手机号码').click();
+  await page.getByPlaceholder('请输入用户名/手机号查询').fill('136571');
+  await page.getByText('搜索', { exact: true }).click();
+  await expect(page.getByText('13657100000-测试居民1')).toBeVisible();
+  await page.screenshot({ path: 'test-results/ai-phone-search.png' });
+  await page.getByText('13657100000-测试居民1').click();
+  await expect(page.getByPlaceholder('请输入用户名/手机号查询')).toHaveCount(0);
+  await expect(page.getByText('13657100000-测试居民1')).toBeVisible();
+  await page.getByRole('radio', { name: '只认证事件' }).click();
+  await page.screenshot({ path: 'test-results/ai-certification.png' });
+  await page.getByText('确认提交').click();
+  await expect(page.getByTestId('event-list-0').getByTestId('ai-event-9001')).toHaveCount(0);
+  expect(
+    (await backend.requests('/equipment-ai/api/equipmentAiCastEvent/exam')).map((r) => r.fields),
+  ).toEqual([expect.objectContaining({ id: '9001', userId: '21001', faceSerialNo: '', operateType: '2' })]);
+});
