@@ -1,4 +1,5 @@
 import { expect, signIn, test, type BackendControl } from './fixtures';
+import { PNG } from './media';
 
 import { paths } from '../src/view/home/inspection/contract';
 
@@ -96,9 +97,3 @@ test('the message of typeCode 9 opens 违规详情', async ({ page }) => {
   await expect(page.getByText('开箱前')).toBeVisible();
   await page.screenshot({ path: 'test-results/inspection-message-detail.png' });
 });
-
-/** A 40 × 30 grey PNG, for the camera's file chooser. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAACgAAAAeCAIAAADRv8uKAAAAJ0lEQVR4nO3NMQEAAAwCIOMb2xjbAQVIj0QsFovFYrFYLBaLxX/jAXxUeOqeXSMbAAAAAElFTkSuQmCC',
-  'base64',
-);

@@ -5,6 +5,9 @@ import type { FastifyInstance } from 'fastify';
 import address from './address/routes.ts';
 import aiEvents from './aiEvents/routes.ts';
 import agreement from './agreement/routes.ts';
+import appraisal from './appraisal/routes.ts';
+import attendance from './attendance/routes.ts';
+import barrelChecks from './equipmentTest/checks.ts';
 import helpCenter from './helpCenter/routes.ts';
 import home from './home/routes.ts';
 import household from './household/routes.ts';
@@ -13,6 +16,8 @@ import hotUpdate from './hotUpdate/routes.ts';
 import map from './map/routes.ts';
 import me from './me/routes.ts';
 import message from './message/routes.ts';
+import monitor from './monitor/routes.ts';
+import exchangeMachines from './equipmentTest/machines.ts';
 import oauth from './oauth/routes.ts';
 import passwordReset from './passwordReset/routes.ts';
 import requestProbe from './requestProbe/routes.ts';
@@ -37,12 +42,17 @@ export const areas: Area[] = [
   requestProbe,
   home,
   message,
+  exchangeMachines,
   me,
   address,
   household,
   inspection,
+  barrelChecks,
   stockIn,
   helpCenter,
   violationPolice,
   aiEvents,
+  attendance,
+  appraisal,
+  monitor,
 ];

@@ -9,6 +9,11 @@ export type BuildSettings = {
   hotUpdateUrl: string;
   mapUrl: string;
   mapKey: string;
+  /** The map SDK's keys, one per platform. */
+  mapSdkKeyAndroid: string;
+  mapSdkKeyIos: string;
+  /** The attendance maps' centre before the first fix. */
+  mapCentre: { latitude: number; longitude: number };
   oauthClientId: string;
   oauthClientSecret: string;
   oauthUsername: string;
@@ -29,6 +34,11 @@ export type BuildSettings = {
 
 type Env = Record<string, string | undefined>;
 
+function latLng(text: string): { latitude: number; longitude: number } {
+  const [latitude, longitude] = text.split(',').map((t) => Number(t.trim()));
+  return { latitude: latitude || 0, longitude: longitude || 0 };
+}
+
 export function buildSettings(env: Env): BuildSettings {
   const text = (name: string, fallback = '') => env[`EXPO_PUBLIC_${name}`] ?? fallback;
   return {
@@ -39,6 +49,9 @@ export function buildSettings(env: Env): BuildSettings {
     hotUpdateUrl: text('HOT_UPDATE_URL'),
     mapUrl: text('MAP_URL'),
     mapKey: text('MAP_KEY'),
+    mapSdkKeyAndroid: text('MAP_SDK_KEY_ANDROID'),
+    mapSdkKeyIos: text('MAP_SDK_KEY_IOS'),
+    mapCentre: latLng(text('MAP_CENTRE', '30.2799,120.1302')),
     oauthClientId: text('OAUTH_CLIENT_ID', 'tovu_app_community'),
     oauthClientSecret: text('OAUTH_CLIENT_SECRET'),
     oauthUsername: text('OAUTH_USERNAME', 'vcggrffmjaocabmc'),

@@ -405,3 +405,38 @@ export function seedCasts(): Cast[] {
     });
   return out;
 }
+
+/**
+ * Devices that no drop waits at and that the inspection lists leave out: the full bins and the
+ * barrel checks meet them. Their 24 barrels are all full, so with ZN310101's kitchen barrel the
+ * "满桶清理" tab of 翠苑一区 holds 25 rows. Codes are short enough to print as QR codes.
+ */
+export function seedStations(): Device[] {
+  const names = ['北门', '南门', '东苑', '西苑', '中心广场', '幼儿园旁'];
+  return names.map((place, i) => ({
+    equipmentCode: `ZN31030${i + 1}`,
+    equipmentName: `翠苑一区${place}智能分类箱`,
+    communityId: 3101,
+    inspectionTime: null,
+    totalWeight: null,
+  }));
+}
+
+export function seedStationBarrels(): StoredBarrel[] {
+  const t = TYPES;
+  const kinds = [t.recyclable, t.kitchen, t.other, t.hazardous];
+  return seedStations().flatMap((d, i) =>
+    kinds.map((type, k) => ({
+      id: 7101 + i * 4 + k,
+      equipmentTypeId: type.id,
+      equipmentTypeName: type.name,
+      equipmentCode: d.equipmentCode,
+      indexValue: k + 1,
+      binWeight: k === 2 && i === 0 ? null : 20500 + i * 100 + k * 10,
+      inspectionTime: null,
+      fullTime: at(-(i * 4 + k) * 7),
+      cleanTime: '2026-12-27 18:30:00',
+      workingStatus: 1,
+    })),
+  );
+}

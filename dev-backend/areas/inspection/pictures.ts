@@ -1,4 +1,4 @@
-// The devices' camera pictures of the seeded drops: plain PNGs drawn here, served at
+// The devices' camera pictures of the seeded drops and the barrels' pictures: plain PNGs drawn here, served at
 // /fixtures/inspection/<name>.png (outside the API: picture views send no session).
 import { deflateSync } from 'node:zlib';
 
@@ -62,6 +62,11 @@ export const PICTURE_PATH = '/fixtures/inspection/';
 export const PICTURES: Record<string, Buffer> = {
   before: draw(320, 240, [214, 226, 222], [70, 110, 160], [230, 230, 230]),
   after: draw(320, 240, [214, 226, 222], [70, 110, 160], [120, 150, 60]),
+  // Barrels by waste type (`equipmentTypeId`).
+  bin1: draw(160, 160, [236, 242, 248], [39, 110, 200], [255, 255, 255]),
+  bin2: draw(160, 160, [236, 246, 238], [60, 150, 80], [255, 255, 255]),
+  bin3: draw(160, 160, [240, 240, 240], [110, 110, 110], [255, 255, 255]),
+  bin4: draw(160, 160, [250, 238, 236], [200, 60, 50], [255, 255, 255]),
 };
 
 /** Serves `pictures` by name (`<path><name>.png`), outside the API. */

@@ -1,6 +1,7 @@
 // Drop inspection: devices of the account's communities, their barrels and the drops into them.
 // A device counts as "未巡检" while any of its drops waits; grading its last waiting drop, or a
-// pass, moves it to "已巡检" with the time of that inspection.
+// pass, moves it to "已巡检" with the time of that inspection. The stations (devices without
+// drops) share the barrel requests: the full bins and the barrel checks.
 import type { FastifyInstance } from 'fastify';
 
 import {
@@ -20,6 +21,8 @@ import {
   seedBarrels,
   seedCasts,
   seedDevices,
+  seedStationBarrels,
+  seedStations,
   type Cast,
   type Device,
   type StoredBarrel,
@@ -29,6 +32,14 @@ import { PICTURE_PATH, PICTURES, servePictures } from './pictures.ts';
 const devices = defineState('inspectionDevices', seedDevices);
 const barrels = defineState('inspectionBarrels', seedBarrels);
 const casts = defineState('inspectionCasts', seedCasts);
+const stations = defineState('inspectionStations', seedStations);
+const stationBarrels = defineState('inspectionStationBarrels', seedStationBarrels);
+
+const allDevices = () => [...devices(), ...stations()];
+const allBarrels = () => [...barrels(), ...stationBarrels()];
+
+/** A device that answers every barrel request with a refusal. */
+export const OFFLINE_DEVICE = 'ZN310399';
 
 /** Points a passed or correctly sorted drop earns its resident. */
 const POINTS_PER_DROP = 1;
@@ -56,7 +67,9 @@ function barrelRow(b: StoredBarrel, d: Device): Barrel {
     equipmentName: d.equipmentName,
     communityName: community?.name ?? '',
     communityAddress: `杭州市西湖区${community?.name ?? ''}`,
-    chartImg: '',
+    chartImg: PICTURES[`bin${b.equipmentTypeId}`]
+      ? address(`${PICTURE_PATH}bin${b.equipmentTypeId}.png`)
+      : '',
   };
 }
 
@@ -80,10 +93,12 @@ function castRow(c: Cast): CastRecord {
   };
 }
 
-/** The account's device by code, or null. */
-function ownDevice(req: Parameters<typeof currentAccount>[0], code: string | undefined): Device | null {
+type Req = Parameters<typeof currentAccount>[0];
+
+/** The account's device (or station) by code, or null. */
+export function ownDevice(req: Req, code: string | undefined): Device | null {
   const account = currentAccount(req);
-  const d = devices().find((x) => x.equipmentCode === code);
+  const d = allDevices().find((x) => x.equipmentCode === code);
   return account && d && manages(account, d.communityId) ? d : null;
 }
 
@@ -108,6 +123,13 @@ function pass(list: Cast[]): string[] {
 }
 
 const newestFirst = (a: Cast, b: Cast) => b.createTime.localeCompare(a.createTime) || b.id - a.id;
+
+/** The account's barrel by id with its device, or null. */
+export function ownBarrel(req: Req, id: string | undefined): { barrel: Barrel; device: Device } | null {
+  const b = allBarrels().find((x) => String(x.id) === id);
+  const d = b ? ownDevice(req, b.equipmentCode) : null;
+  return b && d ? { barrel: barrelRow(b, d), device: d } : null;
+}
 
 export default function register(app: FastifyInstance): void {
   servePictures(app, PICTURE_PATH, PICTURES);
@@ -140,9 +162,25 @@ export default function register(app: FastifyInstance): void {
     return ok(reply);
   });
 
+  app.post(paths.fullBarrelPage, async (req) => {
+    const f = body(req);
+    if (f.equipmentCode !== undefined) {
+      // A device's barrels, as the barrel checks ask: no paging.
+      if (f.equipmentCode === OFFLINE_DEVICE) return fail(1, '设备离线，请检查设备网络');
+      const d = ownDevice(req, f.equipmentCode);
+      const list = d ? allBarrels().filter((b) => b.equipmentCode === d.equipmentCode) : [];
+      return ok({ resultList: d ? list.map((b) => barrelRow(b, d)) : [], totalNum: list.length });
+    }
+    const status = Number(f.workingStatus);
+    const list = allBarrels()
+      .map((b) => ({ b, d: ownDevice(req, b.equipmentCode) }))
+      .filter((x): x is { b: StoredBarrel; d: Device } => !!x.d && x.b.workingStatus === status);
+    return paged(list, f, ({ b, d }) => barrelRow(b, d));
+  });
+
   app.post(paths.barrelState, async (req) => {
     const f = body(req);
-    const b = barrels().find((x) => String(x.id) === f.barrelId);
+    const b = allBarrels().find((x) => String(x.id) === f.barrelId);
     if (!b || !ownDevice(req, b.equipmentCode)) return fail(1, '桶不存在');
     if (Number(f.state) !== EMPTIED_STATE) return fail(1, '不支持的状态');
     b.binWeight = 0;

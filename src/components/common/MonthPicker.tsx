@@ -15,6 +15,8 @@ export type MonthPickerProps = {
   face: ReactNode;
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
+  /** 'day': a full date is picked instead of a month. */
+  precision?: 'month' | 'day';
 };
 
 /** A year-and-month wheel picker behind a face of the caller's. */
@@ -27,6 +29,7 @@ export default function MonthPicker({
   face,
   accessibilityLabel,
   style,
+  precision = 'month',
 }: MonthPickerProps) {
   const [visible, setVisible] = useState(false);
   return (
@@ -35,7 +38,7 @@ export default function MonthPicker({
         {face}
       </PickerFace>
       <DatePicker
-        precision="month"
+        precision={precision}
         value={value}
         minDate={minDate}
         maxDate={maxDate}

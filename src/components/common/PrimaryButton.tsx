@@ -22,6 +22,8 @@ export type PrimaryButtonProps = {
   outline?: boolean;
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  /** Drawn faded; presses do nothing. */
+  disabled?: boolean;
 };
 
 /** The filled, round-ended button that submits a form or answers a dialog. */
@@ -33,16 +35,20 @@ export default function PrimaryButton({
   outline = false,
   textStyle,
   style,
+  disabled = false,
 }: PrimaryButtonProps) {
   const t = tones[tone];
   const h = height ?? t.height;
   return (
     <HOCTouchable
       accessibilityRole="button"
+      accessibilityState={disabled ? { disabled } : undefined}
+      disabled={disabled}
       style={[
         styles.box,
         { height: h, borderRadius: h / 2 },
         outline ? styles.outline : { backgroundColor: t.color },
+        disabled && styles.disabled,
         style,
       ]}
       onPress={onPress}
@@ -53,6 +59,7 @@ export default function PrimaryButton({
 }
 
 const styles = StyleSheet.create({
+  disabled: { opacity: 0.5 },
   box: { alignItems: 'center', justifyContent: 'center' },
   outline: { borderWidth: 1, borderColor: Colors.grey3 },
   text: { color: Colors.white },

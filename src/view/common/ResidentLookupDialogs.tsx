@@ -106,43 +106,23 @@ export type ResidentInfoDialogProps = {
   onAction: () => void;
 };
 
-/** The resident found, with the action the operator scanned for. */
-export function ResidentInfoDialog({ visible, view, onClose, onAction }: ResidentInfoDialogProps) {
-  if (!view) return null;
-  const { rows, action, backdropCloses } = view;
+export type TitledDialogProps = {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  /** A tap on the backdrop closes the dialog. */
+  backdropCloses: boolean;
+  children: ReactNode;
+};
+
+/** A white box with a title over a rule and a close icon under it: the record dialogs. */
+export function TitledDialog({ visible, title, onClose, backdropCloses, children }: TitledDialogProps) {
   return (
-    <DialogLayer
-      visible={visible}
-      dim={0.5}
-      onClose={onClose}
-      backdropCloses={backdropCloses}
-      label="用户信息"
-    >
+    <DialogLayer visible={visible} dim={0.5} onClose={onClose} backdropCloses={backdropCloses} label={title}>
       <View style={styles.box}>
-        <Text style={styles.title}>用户信息</Text>
+        <Text style={styles.title}>{title}</Text>
         <View style={styles.divider} />
-        <View style={styles.rows}>
-          {rows.map(([label, value]) => (
-            <View key={label} style={styles.infoRow}>
-              <Text style={styles.label}>{label}</Text>
-              <Text style={styles.value}>{value}</Text>
-            </View>
-          ))}
-        </View>
-        {action.kind === 'button' ? (
-          <PrimaryButton
-            title={action.title}
-            height={pixW(80)}
-            style={styles.action}
-            textStyle={styles.buttonText}
-            onPress={onAction}
-          />
-        ) : (
-          <View style={styles.notice}>
-            <Text style={styles.noticeTitle}>{action.title}</Text>
-            <Text style={styles.noticeLine}>{action.line}</Text>
-          </View>
-        )}
+        {children}
       </View>
       <HOCTouchable
         accessibilityRole="button"
@@ -153,6 +133,38 @@ export function ResidentInfoDialog({ visible, view, onClose, onAction }: Residen
         <IconCloseRound size={pixW(64)} />
       </HOCTouchable>
     </DialogLayer>
+  );
+}
+
+/** The resident found, with the action the operator scanned for. */
+export function ResidentInfoDialog({ visible, view, onClose, onAction }: ResidentInfoDialogProps) {
+  if (!view) return null;
+  const { rows, action, backdropCloses } = view;
+  return (
+    <TitledDialog visible={visible} title="用户信息" onClose={onClose} backdropCloses={backdropCloses}>
+      <View style={styles.rows}>
+        {rows.map(([label, value]) => (
+          <View key={label} style={styles.infoRow}>
+            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.value}>{value}</Text>
+          </View>
+        ))}
+      </View>
+      {action.kind === 'button' ? (
+        <PrimaryButton
+          title={action.title}
+          height={pixW(80)}
+          style={styles.action}
+          textStyle={styles.buttonText}
+          onPress={onAction}
+        />
+      ) : (
+        <View style={styles.notice}>
+          <Text style={styles.noticeTitle}>{action.title}</Text>
+          <Text style={styles.noticeLine}>{action.line}</Text>
+        </View>
+      )}
+    </TitledDialog>
   );
 }
 

@@ -1,12 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import NavigationView from '@/components/common/NavigationView';
+import WebPageView from '@/components/common/WebPageView';
 import { Colors } from '@/core/Metrics';
 import { hostOf, settings } from '@/core/settings';
 import type { AppStackParams, LoginStackParams } from '@/root/routes';
-import HostBoundWebView from '@/platform/webview';
 
 type Props =
   StackScreenProps<LoginStackParams, 'WebViewPage'> | StackScreenProps<AppStackParams, 'WebViewPage2'>;
@@ -21,29 +20,14 @@ export function resolvePageUrl(path: string | undefined): string {
 export default function WebViewPage({ navigation, route }: Props) {
   const uri = resolvePageUrl(route.params?.path);
   const title = route.params?.title ?? '';
-  const [loading, setLoading] = useState(true);
   return (
     <View style={styles.page}>
       <NavigationView title={title} navigation={navigation} />
-      <View style={styles.body}>
-        <HostBoundWebView
-          testID="agreement-webview"
-          uri={uri}
-          allowedHost={hostOf(settings.agreementHost)}
-          onLoadEnd={() => setLoading(false)}
-        />
-        {loading ? (
-          <View style={styles.loading} pointerEvents="none">
-            <ActivityIndicator color={Colors.themeGreen} />
-          </View>
-        ) : null}
-      </View>
+      <WebPageView testID="agreement-webview" uri={uri} allowedHost={hostOf(settings.agreementHost)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  body: { flex: 1 },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,12 +1,14 @@
-import type { AreaRoutes, Open } from '@/core/areas';
+import type { AreaRoutes } from '@/core/areas';
 
-// Clock-in at a site and the attendance records. Not built yet: every route shows the placeholder.
+// Clock-in at a site and the attendance records.
 
 export type AttendanceParams = {
   Attendance: undefined;
-  AttendanceRecord: Open;
-  AttendanceDetails: Open;
-  EditRemark: Open;
+  AttendanceRecord: undefined;
+  /** The day to show: "YYYY-MM-DD". */
+  AttendanceDetails: { selectDate: string };
+  /** `back` is called after a saved remark, before going back. */
+  EditRemark: { id: number | string; back: () => void };
 };
 
 export const attendanceRoutes: AreaRoutes<AttendanceParams> = {
@@ -16,4 +18,5 @@ export const attendanceRoutes: AreaRoutes<AttendanceParams> = {
     AttendanceDetails: '考勤记录',
     EditRemark: '填写备注',
   },
+  load: () => import('./screens'),
 };

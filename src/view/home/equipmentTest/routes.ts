@@ -1,17 +1,19 @@
-import type { AreaRoutes, Open } from '@/core/areas';
+import type { AreaRoutes } from '@/core/areas';
 
-// Barrel checks of a scanned device, and the restocking of exchange machines. Not built yet: every route shows the placeholder.
+import type { AisleListParams, BindQrCodeParams, ExchangeMachine, GoodsOwner } from './contract';
+
+// Barrel checks of a scanned device, and the restocking of exchange machines.
 
 export type EquipmentTestParams = {
   EquipmentTest: { cardNo: string };
   TestRecord: undefined;
   EquipmentManagement: undefined;
   HLInventory: { url: string };
-  Inventory: Open;
-  AddGoods: Open;
-  AisleList: Open;
-  AddAisle: Open;
-  BindQrCode: Open;
+  Inventory: { item: ExchangeMachine };
+  AddGoods: { integratorCode: string; integratorId: GoodsOwner['integratorId']; cityId: GoodsOwner['cityId']; back: () => void };
+  AisleList: AisleListParams;
+  AddAisle: Omit<AisleListParams, 'garbageBags' | 'img' | 'totalGoodsNum'>;
+  BindQrCode: BindQrCodeParams;
 };
 
 export const equipmentTestRoutes: AreaRoutes<EquipmentTestParams> = {
@@ -26,4 +28,5 @@ export const equipmentTestRoutes: AreaRoutes<EquipmentTestParams> = {
     AddAisle: '添加货道',
     BindQrCode: '货道通道',
   },
+  load: () => import('./screens'),
 };

@@ -13,7 +13,7 @@ import { householdApi } from './api';
 import type { Family, Resident } from './contract';
 import { BANNER, TABS, dropOffParams, familyQuery, residentQuery, type ListTab } from './householdLists';
 import { FamilyRow, ResidentRow } from './rows';
-import SearchList from './SearchList';
+import SearchList from '@/view/common/SearchList';
 
 type Props = StackScreenProps<AppStackParams, 'Household'>;
 type Navigate = (route: string, params?: object) => void;

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import FlatListView from '@/components/common/FlatListView';
 import HOCTouchable from '@/components/common/HOCTouchable';
 import NavigationView from '@/components/common/NavigationView';
+import { TabButtons, TabPage, tabListStyles } from '@/components/common/TabPages';
 import { Colors, Size, pixW } from '@/core/Metrics';
 import { usePagedList } from '@/core/usePagedList';
 import { useSubmit } from '@/core/useSubmit';
@@ -17,6 +18,8 @@ import { REFRESH_DEVICE_LIST } from './deviceEvents';
 import { useDeviceEvent } from './useDeviceEvent';
 import { DEVICE_TABS, PASS_QUESTION, PASS_TITLE, frozenNames, weightText } from './devices';
 import FrozenAccountNotice from './FrozenAccountNotice';
+
+const TAB_TITLES = DEVICE_TABS.map((t) => t.title);
 
 type Props = StackScreenProps<AppStackParams, 'Inspection'>;
 type Navigation = Props['navigation'];
@@ -51,7 +54,7 @@ function InspectionDeviceList({ code, active, navigation, onFrozen }: ListProps)
     <HOCTouchable
       accessibilityRole="button"
       testID={`device-row-${item.equipmentCode}`}
-      style={styles.row}
+      style={tabListStyles.card}
       onPress={() =>
         navigation.navigate('EquipmentDetail', { deviceId: item.equipmentCode, stateCode: code })
       }
@@ -65,8 +68,12 @@ function InspectionDeviceList({ code, active, navigation, onFrozen }: ListProps)
       <View style={styles.weightRow}>
         <Text style={styles.line}>重量：{weightText(item.totalWeight)}</Text>
         {code === 0 ? (
-          <HOCTouchable accessibilityRole="button" style={styles.passButton} onPress={() => askPass(item)}>
-            <Text style={styles.passText}>一键通过</Text>
+          <HOCTouchable
+            accessibilityRole="button"
+            style={tabListStyles.rowButton}
+            onPress={() => askPass(item)}
+          >
+            <Text style={tabListStyles.rowButtonText}>一键通过</Text>
           </HOCTouchable>
         ) : null}
       </View>
@@ -74,9 +81,9 @@ function InspectionDeviceList({ code, active, navigation, onFrozen }: ListProps)
   );
 
   return (
-    <View style={[styles.page, !active && styles.hidden]}>
-      <FlatListView {...list.bind(renderItem)} style={styles.list} testID={`device-list-${code}`} />
-    </View>
+    <TabPage active={active}>
+      <FlatListView {...list.bind(renderItem)} style={tabListStyles.page} testID={`device-list-${code}`} />
+    </TabPage>
   );
 }
 
@@ -87,21 +94,9 @@ export default function Inspection({ navigation }: Props) {
   const closeNotice = useCallback(() => setNotice((n) => ({ ...n, visible: false })), []);
 
   return (
-    <View style={styles.screen}>
+    <View style={tabListStyles.screen}>
       <NavigationView title="垃圾巡检" navigation={navigation} />
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {DEVICE_TABS.map((t, i) => (
-          <HOCTouchable
-            key={t.code}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === i }}
-            style={[styles.tab, tab === i && styles.tabOn]}
-            onPress={() => setTab(i)}
-          >
-            <Text style={[styles.tabText, tab === i && styles.tabTextOn]}>{t.title}</Text>
-          </HOCTouchable>
-        ))}
-      </View>
+      <TabButtons titles={TAB_TITLES} selected={tab} onSelect={setTab} />
       {DEVICE_TABS.map((t, i) => (
         <InspectionDeviceList
           key={t.code}
@@ -117,47 +112,9 @@ export default function Inspection({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7FAFA' },
-  tabBar: {
-    flexDirection: 'row',
-    backgroundColor: Colors.white,
-    paddingHorizontal: pixW(30),
-    paddingVertical: pixW(20),
-  },
-  tab: {
-    flex: 1,
-    height: pixW(64),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: pixW(32),
-    backgroundColor: Colors.white,
-  },
-  tabOn: { backgroundColor: Colors.themeGreen },
-  tabText: { fontSize: Size(15), color: Colors.grey1 },
-  tabTextOn: { color: Colors.white },
-  page: { flex: 1 },
-  hidden: { display: 'none' },
-  list: { flex: 1 },
-  row: {
-    backgroundColor: Colors.white,
-    marginHorizontal: pixW(30),
-    marginTop: pixW(20),
-    borderRadius: pixW(12),
-    paddingHorizontal: pixW(30),
-    paddingVertical: pixW(24),
-  },
   name: { fontSize: Size(15), color: Colors.grey0, fontWeight: 'bold' },
   blue: { color: Colors.themeBlue },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey4, marginVertical: pixW(18) },
   line: { fontSize: Size(14), color: Colors.grey1, lineHeight: Size(24) },
   weightRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  passButton: {
-    paddingHorizontal: pixW(28),
-    height: pixW(56),
-    borderRadius: pixW(28),
-    backgroundColor: Colors.themeGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  passText: { fontSize: Size(13), color: Colors.white },
 });

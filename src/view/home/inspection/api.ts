@@ -4,6 +4,7 @@ import { pageRequest } from '@/core/usePagedList';
 
 import {
   paths,
+  type Barrel,
   type BarrelListReply,
   type BarrelListRequest,
   type BarrelPassRequest,
@@ -15,6 +16,7 @@ import {
   type DevicePassRequest,
   type DeviceRecord,
   type FrozenNames,
+  type FullBarrelPageQuery,
   type GradeRequest,
 } from './contract';
 
@@ -31,6 +33,7 @@ export const inspectionApi = {
   castPage: pageRequest<CastRecord, Filters<CastPageQuery>>(paths.castPage),
   grade: (f: GradeRequest) => shared.$post<null>(paths.grade, f),
   castDetail: (f: CastDetailRequest) => shared.$post<CastRecord>(paths.castDetail, f),
+  fullBarrelPage: pageRequest<Barrel, Filters<FullBarrelPageQuery>>(paths.fullBarrelPage),
   /** A photo of the form; `data` is its URL. */
   upload: (uri: string) => {
     const file: FilePart = { uri, type: 'multipart/form-data', name: uri };

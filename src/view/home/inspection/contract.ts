@@ -10,6 +10,7 @@ export const paths = {
   castPage: '/equipment/api/equipmentCast/getInspection',
   grade: '/equipment/api/equipmentCast/updateState',
   castDetail: '/equipment/api/equipmentCast/getDetail',
+  fullBarrelPage: '/equipment/api/barrel/getBarrelPage',
 } as const;
 
 /** The device-list tab: 0 drops still waiting ("未巡检"), 1 inspected ("已巡检"). */
@@ -58,6 +59,10 @@ export type BarrelListReply = { barrelList: Barrel[] };
 /** The working state a clean-done sends. */
 export const EMPTIED_STATE = 8;
 export type BarrelStateRequest = { barrelId: Barrel['id']; state: typeof EMPTIED_STATE };
+
+/** The full-bin tab: 1 full ("满桶清理"), 0 not full ("未满桶"). */
+export type WorkingStatus = 0 | 1;
+export type FullBarrelPageQuery = { workingStatus: WorkingStatus } & PageQuery;
 
 export type BarrelPassRequest = { barrelId: Barrel['id'] };
 

@@ -1,6 +1,6 @@
 import type { AreaRoutes, Open } from '@/core/areas';
 
-// Appraisal of a resident's sorting. Not built yet: every route shows the placeholder.
+// Appraisal of a resident's sorting and its records.
 
 export type InspectionAppraisalParams = {
   AppraisalHome: undefined;
@@ -19,4 +19,5 @@ export const inspectionAppraisalRoutes: AreaRoutes<InspectionAppraisalParams> = 
     AppraisalEnter: '巡检考评',
     AppraisalRecord: '巡检考评记录',
   },
+  load: () => import('./screens'),
 };

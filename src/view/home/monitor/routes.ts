@@ -1,10 +1,13 @@
 import type { AreaRoutes, Open } from '@/core/areas';
 
-// Monitored sites: live view, video call and recorded clips. Not built yet: every route shows the placeholder.
+import type { MonitoringSite } from './contract';
+
+// Monitored sites: live view, video call and recorded clips. The site list is built; the live
+// view and the clips show the placeholder.
 
 export type MonitorParams = {
   MonitorList: undefined;
-  Monitoring: Open;
+  Monitoring: { item: MonitoringSite };
   PlayBack: Open;
   PlayBackList: Open;
 };
@@ -16,4 +19,5 @@ export const monitorRoutes: AreaRoutes<MonitorParams> = {
     PlayBack: '历史回放',
     PlayBackList: '历史回放',
   },
+  load: () => import('./screens'),
 };

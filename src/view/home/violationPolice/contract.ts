@@ -1,5 +1,5 @@
-// Violation alarms of the site cameras. Only the sorting site is declared so far: the clock-in
-// reads it with its attendance fields.
+// Violation alarms of the site cameras: the sorting sites, the alarms and their requests. The
+// clock-in reads the site with its attendance fields.
 
 /** A sorting site of a community. */
 export type ClassifySite = {

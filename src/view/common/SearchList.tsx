@@ -27,9 +27,11 @@ export type SearchListProps<T> = {
   firstLoadText?: boolean;
   /** A device event on which the list starts again at page 1. */
   reloadOn?: string;
+  /** The request field that carries the search text. */
+  keywordField?: 'keyWord' | 'keyword';
 };
 
-/** The search bar, the address filter and the paged list that the resident and family lists share. */
+/** The search bar, the address filter and the paged list of the resident, family and appraisal lists. */
 export default function SearchList<T>({
   source,
   query,
@@ -39,6 +41,7 @@ export default function SearchList<T>({
   closesKeyboard = false,
   firstLoadText = false,
   reloadOn,
+  keywordField = 'keyWord',
 }: SearchListProps<T>) {
   const [text, setText] = useState(initialText);
   const [filter, setFilter] = useState<AddressFilter>([]);
@@ -46,14 +49,14 @@ export default function SearchList<T>({
   const pickerLoaded = useRef(false);
   // Each request sends the search field's text of its moment, pressed "搜索" or not.
   const typed = useRef(initialText);
-  const latest = useRef({ query, closesKeyboard });
+  const latest = useRef({ query, closesKeyboard, keywordField });
   useEffect(() => {
-    latest.current = { query, closesKeyboard };
+    latest.current = { query, closesKeyboard, keywordField };
   });
 
   const post = useCallback<PostFn>((p, fields, timeout) => {
     if (latest.current.closesKeyboard) Keyboard.dismiss();
-    return shared.$post(p, { ...fields, keyWord: typed.current }, timeout);
+    return shared.$post(p, { ...fields, [latest.current.keywordField]: typed.current }, timeout);
   }, []);
   // The key of the list is the confirmed filter: a new one loads page 1 by itself.
   const confirmed = query('', filter);
