@@ -71,6 +71,9 @@ test('a waiting alarm certified with a face and a house lists under "已认证" 
   const certified = page.getByTestId('event-list-1').getByTestId('alarm-VA202101');
   await expect(certified.getByText('家庭住址：1幢/1单元/101')).toBeVisible();
   await page.screenshot({ path: 'test-results/alarms-certified.png' });
+  await certified.getByText('查看详情').click();
+  await expect(page.getByText('1幢,1单元,101')).toBeVisible();
+  await page.screenshot({ path: 'test-results/alarms-detail.png' });
 });
 
 test('an AI event certified for the event alone, with a resident found by phone, leaves "待认证"', async ({

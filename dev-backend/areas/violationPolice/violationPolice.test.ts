@@ -78,10 +78,10 @@ describe('violation alarms', () => {
       doorNumber: '101',
       houseId: 3111101,
     });
-    const refused = await post(paths.updated, { ...s, sn, houseId: '', communityId: '3101' });
+    const refused = await post(paths.updated, { ...s, houseId: '', sn });
     expect(refused.code).not.toBe(0);
     expect(refused.msg).toMatch(/[\u4e00-\u9fa5]/);
-    expect(await post(paths.updated, { ...s, sn, houseId: '3112101', communityId: '3101' })).toMatchObject({
+    expect(await post(paths.updated, { ...s, houseId: '3112101', sn })).toMatchObject({
       code: 0,
     });
     expect((await post(paths.bySn, { ...s, sn })).data).toMatchObject({ unit: '2单元', houseId: 3112101 });

@@ -62,4 +62,4 @@ export type EventPageFilters = {
 export type ViolationCancelRequest = { sn: string; cancelCause: string; cancelRemark: string };
 export type BySnRequest = { sn: string };
 export type ViolationSubmitRequest = { sn: string; houseId: string; communityId: string; itemArray: string };
-export type ViolationUpdateRequest = { sn: string; houseId: string; communityId: string };
+export type ViolationUpdateRequest = { houseId: string; sn: string };
