@@ -13,3 +13,10 @@ export const certStyles = StyleSheet.create({
   text: { fontSize: Size(13), color: Colors.grey1, lineHeight: Size(22) },
   submit: { marginTop: pixW(40) },
 });
+
+/** The sizes of a face, a capture and a video on these screens. */
+export const certBoxes = {
+  face: { width: pixW(140), height: pixW(200) },
+  picture: { width: pixW(286), height: pixW(160) },
+  video: { width: pixW(672), height: pixW(376) },
+};

@@ -1,5 +1,4 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
 import type { ApiReply, Fields } from '@/core/types';
 import { backendSession } from '@/test/backend';

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { toastShow } from '@/core/toast';
 import { backendSession } from '@/test/backend';
@@ -12,10 +11,7 @@ import ViolationCertification from './ViolationCertification';
 
 jest.mock('@/core/toast', () => ({ toastShow: jest.fn(), toastHide: jest.fn() }));
 jest.mock('expo-video', () => require('@/test/fakeVideoPlayer').videoModule);
-jest.mock('@ant-design/react-native/lib/picker', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: (props: object) => <View testID="cascade-picker" {...props} /> };
-});
+jest.mock('@ant-design/react-native/lib/picker', () => require('@/test/kitPickerStub').cascadePicker);
 
 const SNAPS = [
   { serialNo: 'FS1', snap: 'http://x/1.png' },

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { backendSession } from '@/test/backend';
 import { renderScreen, type FakeNavigation } from '@/test/renderScreen';
@@ -8,10 +7,7 @@ import { paths, type ViolationEvent } from './contract';
 import EventCertification from './EventCertification';
 
 jest.mock('expo-video', () => require('@/test/fakeVideoPlayer').videoModule);
-jest.mock('@ant-design/react-native/lib/picker', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: (props: object) => <View testID="cascade-picker" {...props} /> };
-});
+jest.mock('@ant-design/react-native/lib/picker', () => require('@/test/kitPickerStub').cascadePicker);
 
 const COMMUNITIES = '/operator/api/communityAdmin/detail';
 const TREE = '/user/api/house/getList';

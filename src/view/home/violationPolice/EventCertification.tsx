@@ -8,7 +8,7 @@ import PrimaryButton from '@/components/common/PrimaryButton';
 import { pixW } from '@/core/Metrics';
 import FaceMark from '@/view/common/eventList/FaceMark';
 import { PictureTile, VideoTile } from '@/view/common/eventList/MediaTiles';
-import { certStyles } from '@/view/common/eventList/certificationStyles';
+import { certBoxes, certStyles } from '@/view/common/eventList/certificationStyles';
 import { useCertification } from '@/view/common/eventList/useCertification';
 import type { AppStackParams } from '@/root/routes';
 
@@ -19,9 +19,7 @@ import type { ViolationEvent, ViolationFace } from './contract';
 
 type Props = StackScreenProps<AppStackParams, 'EventCertification'>;
 
-const FACE = { width: pixW(140), height: pixW(200) };
-const PICTURE = { width: pixW(286), height: pixW(160) };
-const VIDEO = { width: pixW(672), height: pixW(376) };
+const { face: FACE, picture: PICTURE, video: VIDEO } = certBoxes;
 
 export default function EventCertification({ navigation, route }: Props) {
   const { item, onBack } = route.params;

@@ -11,7 +11,7 @@ import { pixW } from '@/core/Metrics';
 import { toastShow } from '@/core/toast';
 import { useLoad } from '@/core/useLoad';
 import { useSubmit } from '@/core/useSubmit';
-import { certStyles } from '@/view/common/eventList/certificationStyles';
+import { certBoxes, certStyles } from '@/view/common/eventList/certificationStyles';
 import { PictureTile, VideoTile } from '@/view/common/eventList/MediaTiles';
 import type { AppStackParams } from '@/root/routes';
 
@@ -22,9 +22,7 @@ import type { ViolationEvent } from './contract';
 
 type Props = StackScreenProps<AppStackParams, 'EventDetail'>;
 
-const FACE = { width: pixW(140), height: pixW(200) };
-const PICTURE = { width: pixW(286), height: pixW(160) };
-const VIDEO = { width: pixW(672), height: pixW(376) };
+const { face: FACE, picture: PICTURE, video: VIDEO } = certBoxes;
 
 /** A certified (id 1) or cancelled (id 2) alarm; a certified one can be bound to another house. */
 export default function EventDetail({ navigation, route }: Props) {

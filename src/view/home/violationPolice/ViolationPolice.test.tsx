@@ -14,10 +14,7 @@ configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('@/core/toast', () => ({ toastShow: jest.fn(), toastHide: jest.fn() }));
 jest.mock('expo-video', () => require('@/test/fakeVideoPlayer').videoModule);
-jest.mock('@ant-design/react-native/lib/picker', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: (props: object) => <View testID="cascade-picker" {...props} /> };
-});
+jest.mock('@ant-design/react-native/lib/picker', () => require('@/test/kitPickerStub').cascadePicker);
 jest.mock('@ant-design/react-native/lib/date-picker', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: (props: object) => <View testID="day-picker" {...props} /> };
