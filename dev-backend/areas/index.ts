@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import address from './address/routes.ts';
+import aiEvents from './aiEvents/routes.ts';
 import agreement from './agreement/routes.ts';
 import appraisal from './appraisal/routes.ts';
 import attendance from './attendance/routes.ts';
@@ -25,6 +26,7 @@ import signIn from './signIn/routes.ts';
 import stockIn from './stockIn/routes.ts';
 import upload from './upload/routes.ts';
 import version from './version/routes.ts';
+import violationPolice from './violationPolice/routes.ts';
 
 export type AreaOptions = { testControl: boolean };
 export type Area = (app: FastifyInstance, options: AreaOptions) => void;
@@ -49,6 +51,8 @@ export const areas: Area[] = [
   barrelChecks,
   stockIn,
   helpCenter,
+  violationPolice,
+  aiEvents,
   attendance,
   appraisal,
   monitor,

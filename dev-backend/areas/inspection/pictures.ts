@@ -2,6 +2,8 @@
 // /fixtures/inspection/<name>.png (outside the API: picture views send no session).
 import { deflateSync } from 'node:zlib';
 
+import type { FastifyInstance } from 'fastify';
+
 const CRC = (() => {
   const t = new Uint32Array(256);
   for (let n = 0; n < 256; n++) {
@@ -66,3 +68,13 @@ export const PICTURES: Record<string, Buffer> = {
   bin3: draw(160, 160, [240, 240, 240], [110, 110, 110], [255, 255, 255]),
   bin4: draw(160, 160, [250, 238, 236], [200, 60, 50], [255, 255, 255]),
 };
+
+/** Serves `pictures` by name (`<path><name>.png`), outside the API. */
+export function servePictures(app: FastifyInstance, path: string, pictures: Record<string, Buffer>): void {
+  app.get<{ Params: { name: string } }>(`${path}:name`, async (req, reply) => {
+    const m = /^(\w+)\.png$/.exec(req.params.name);
+    const data = m ? pictures[m[1]] : undefined;
+    if (!data) return reply.code(404).send({ code: 404, msg: '文件不存在' });
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(data);
+  });
+}

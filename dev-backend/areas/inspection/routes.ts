@@ -27,7 +27,7 @@ import {
   type Device,
   type StoredBarrel,
 } from './fixtures.ts';
-import { PICTURE_PATH, PICTURES } from './pictures.ts';
+import { PICTURE_PATH, PICTURES, servePictures } from './pictures.ts';
 
 const devices = defineState('inspectionDevices', seedDevices);
 const barrels = defineState('inspectionBarrels', seedBarrels);
@@ -132,12 +132,7 @@ export function ownBarrel(req: Req, id: string | undefined): { barrel: Barrel; d
 }
 
 export default function register(app: FastifyInstance): void {
-  app.get<{ Params: { name: string } }>(`${PICTURE_PATH}:name`, async (req, reply) => {
-    const m = /^(\w+)\.png$/.exec(req.params.name);
-    const data = m ? PICTURES[m[1]] : undefined;
-    if (!data) return reply.code(404).send({ code: 404, msg: '文件不存在' });
-    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(data);
-  });
+  servePictures(app, PICTURE_PATH, PICTURES);
 
   app.post(paths.devicePage, async (req) => {
     const f = body(req);

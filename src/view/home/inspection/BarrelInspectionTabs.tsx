@@ -1,8 +1,6 @@
-import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React from 'react';
 
-import HOCTouchable from '@/components/common/HOCTouchable';
-import { Colors, Size, pixW } from '@/core/Metrics';
+import TapTabs from '@/components/common/TapTabs';
 
 import { resultTabs } from './barrels';
 import type { Barrel, DeviceTabCode } from './contract';
@@ -15,46 +13,11 @@ export type BarrelInspectionTabsProps = Pick<Barrel, 'equipmentTypeId' | 'equipm
 
 /** One barrel's drops by result; every result list is built, and loads, at once. */
 export default function BarrelInspectionTabs({ barrelType, ...barrel }: BarrelInspectionTabsProps) {
-  const tabs = resultTabs(barrelType);
-  const [tab, setTab] = useState(0);
+  const tabs = resultTabs(barrelType).map((t) => ({ ...t, key: t.filter }));
   return (
-    <View style={styles.box}>
-      <View style={styles.bar} accessibilityRole="tablist">
-        {tabs.map((t, i) => (
-          <HOCTouchable
-            key={t.filter}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === i }}
-            style={styles.tab}
-            onPress={() => setTab(i)}
-          >
-            <Text style={[styles.tabText, tab === i && styles.tabTextOn]}>{t.title}</Text>
-            <View style={[styles.underline, tab === i && styles.underlineOn]} />
-          </HOCTouchable>
-        ))}
-      </View>
-      {tabs.map((t, i) => (
-        <View key={t.filter} style={[styles.page, tab !== i && styles.hidden]}>
-          <InspectionRecordList {...barrel} barrelType={barrelType} filter={t.filter} />
-        </View>
-      ))}
-    </View>
+    <TapTabs
+      tabs={tabs}
+      page={(t) => <InspectionRecordList {...barrel} barrelType={barrelType} filter={t.filter} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.grey4,
-  },
-  tab: { flex: 1, alignItems: 'center', paddingTop: pixW(22) },
-  tabText: { fontSize: Size(14), color: Colors.grey2 },
-  tabTextOn: { color: Colors.themeGreen },
-  underline: { marginTop: pixW(16), height: pixW(4), width: pixW(60), backgroundColor: 'transparent' },
-  underlineOn: { backgroundColor: Colors.themeGreen },
-  page: { flex: 1, backgroundColor: '#F7FAFA' },
-  hidden: { display: 'none' },
-});

@@ -1,12 +1,17 @@
-import type { AreaRoutes, Open } from '@/core/areas';
+import type { AreaRoutes } from '@/core/areas';
 
-// AI drop events. Not built yet: every route shows the placeholder.
+import type { AiCastEvent, FuzzyResident } from './contract';
+
+// AI drop events: the lists by state, certification with the resident search, and detail.
 
 export type ViolationCertificationParams = {
   Certification: undefined;
-  ViolationCertification: Open;
-  ViolationCertificationDetail: Open;
-  PhoneSearch: Open;
+  /** `onBack` runs after a certification (the list reloads page 1). */
+  ViolationCertification: { item: AiCastEvent; onBack?: () => void };
+  /** `id` 1 from the certified tab, 2 from the cancelled one. */
+  ViolationCertificationDetail: { item: AiCastEvent; id: 1 | 2 };
+  /** `communityId` '' until one is chosen; `onBack` gets the picked resident. */
+  PhoneSearch: { communityId: string | number; onBack?: (resident: FuzzyResident) => void };
 };
 
 export const violationCertificationRoutes: AreaRoutes<ViolationCertificationParams> = {
@@ -16,4 +21,5 @@ export const violationCertificationRoutes: AreaRoutes<ViolationCertificationPara
     ViolationCertificationDetail: '查看详情',
     PhoneSearch: '用户查询',
   },
+  load: () => import('./screens'),
 };

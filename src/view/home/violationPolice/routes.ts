@@ -1,11 +1,15 @@
-import type { AreaRoutes, Open } from '@/core/areas';
+import type { AreaRoutes } from '@/core/areas';
 
-// Violation alarms of the site cameras. Not built yet: every route shows the placeholder.
+import type { ViolationEvent } from './contract';
+
+// Violation alarms of the site cameras: the lists by state, certification and detail.
 
 export type ViolationPoliceParams = {
   ViolationPolice: undefined;
-  EventCertification: Open;
-  EventDetail: Open;
+  /** `onBack` runs after a certification, just before going back (the list reloads page 1). */
+  EventCertification: { item: ViolationEvent; onBack?: () => void };
+  /** `id` 1 from the certified tab, 2 from the cancelled one. */
+  EventDetail: { item: ViolationEvent; id: 1 | 2 };
 };
 
 export const violationPoliceRoutes: AreaRoutes<ViolationPoliceParams> = {
@@ -14,4 +18,5 @@ export const violationPoliceRoutes: AreaRoutes<ViolationPoliceParams> = {
     EventCertification: '事件认证',
     EventDetail: '查看详情',
   },
+  load: () => import('./screens'),
 };
