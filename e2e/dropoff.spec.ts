@@ -109,14 +109,17 @@ test('scan, award a weighed drop-off with a photo, and find it in the lists', as
   expect(await scanPoints(page)).toBe(before + 25);
 });
 
-/** Chooses the first weighed type, types 1 and sends the drop-off. */
-async function dropOne(page: Page) {
+/**
+ * Chooses the first weighed type, types 1 and sends the drop-off. Where the caller reloads a list
+ * at once, that reply hides the one-second "成功" toast, so those tests check the reload instead.
+ */
+async function dropOne(page: Page, { toast = true } = {}) {
   await page.getByRole('button', { name: '请选择类型' }).click();
   await page.getByTestId('type-select').getByText('确认', { exact: true }).click();
   await expect(page.getByText('纸类')).toBeVisible();
   await page.getByLabel('回收数量').fill('1');
   await page.getByText('确认发放').click();
-  await expect(page.getByText('成功', { exact: true })).toBeVisible();
+  if (toast) await expect(page.getByText('成功', { exact: true })).toBeVisible();
 }
 
 test('a search, "去回收" and a drop-off return to the results', async ({ page, backend }) => {
@@ -143,7 +146,8 @@ test('the household list\'s "线下回收" and a drop-off reload the list', asyn
   const list = page.getByTestId('flat-list-view');
   await list.getByRole('button', { name: '线下回收' }).first().click();
   const before = (await backend.requests('/user/api/user/getUserList')).length;
-  await dropOne(page);
+  await dropOne(page, { toast: false });
+  await expect(page.getByRole('button', { name: '确认发放' })).toHaveCount(0);
   await expect
     .poll(async () => (await backend.requests('/user/api/user/getUserList')).length)
     .toBeGreaterThan(before);
