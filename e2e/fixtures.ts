@@ -69,6 +69,18 @@ export const test = base.extend<Fixtures>({
 export { expect };
 
 /** Drags the list down from its top, as a finger pulls to refresh. */
+/** Scrolls the screen's list until its end text shows, one page load at a time. */
+export async function scrollToEnd(page: Page): Promise<void> {
+  const list = page.getByTestId('flat-list-view');
+  const end = page.getByText('没有更多数据了');
+  for (let i = 0; i < 40 && !(await end.isVisible()); i++) {
+    await list.hover();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  await expect(end).toBeVisible();
+}
+
 export async function pullToRefresh(page: Page, testId: string): Promise<void> {
   const box = (await page.getByTestId(testId).boundingBox())!;
   const x = box.x + box.width / 2;

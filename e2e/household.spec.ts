@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test } from './fixtures';
+import { expect, scrollToEnd, signIn, test } from './fixtures';
 import { paths } from '../src/view/home/household/contract';
 
 async function household(page: Page) {
@@ -19,17 +19,6 @@ async function pickAddress(page: Page, community: string, building?: string) {
   await sheet.getByText(community, { exact: true }).click();
   if (building) await sheet.getByText(building, { exact: true }).click();
   await sheet.getByText('确认', { exact: true }).click();
-}
-
-async function scrollToEnd(page: Page) {
-  const list = page.getByTestId('flat-list-view');
-  const end = page.getByText('没有更多数据了');
-  for (let i = 0; i < 40 && !(await end.isVisible()); i++) {
-    await list.hover();
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
-  await expect(end).toBeVisible();
 }
 
 test('a community of three pages ends with the end text, the address kept on every page', async ({

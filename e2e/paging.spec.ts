@@ -1,4 +1,4 @@
-import { expect, signIn, test } from './fixtures';
+import { expect, scrollToEnd, signIn, test } from './fixtures';
 import { paths } from '../src/view/home/message/contract';
 
 const PAGE_PATH = paths.page;
@@ -21,14 +21,7 @@ test('a list pages 15 + 15 + 1 records and then shows the end text', async ({ pa
   await expect.poll(pagesAsked).toEqual([1]);
   expect((await backend.requests(PAGE_PATH))[0].fields.size).toBe('15');
 
-  const list = page.getByTestId('flat-list-view');
-  const end = page.getByText('没有更多数据了');
-  for (let i = 0; i < 40 && !(await end.isVisible()); i++) {
-    await list.hover();
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
-  await expect(end).toBeVisible();
+  await scrollToEnd(page);
   await expect(last).toBeVisible();
   await expect.poll(pagesAsked).toEqual([1, 2, 3]);
 
