@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import address from './address/routes.ts';
+import adminRecycle from './adminRecycle/routes.ts';
 import aiEvents from './aiEvents/routes.ts';
 import agreement from './agreement/routes.ts';
 import appraisal from './appraisal/routes.ts';
@@ -57,4 +58,5 @@ export const areas: Area[] = [
   appraisal,
   monitor,
   offlineCast,
+  adminRecycle,
 ];

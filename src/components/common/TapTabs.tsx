@@ -60,3 +60,18 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7FAFA' },
   hidden: { display: 'none' },
 });
+
+/** One tab of a list screen by state: its label and the filter value its list sends. */
+export type StatusTab<C extends string | number = string | number> = { title: string; stateCode: C };
+
+/** One list per status tab, all built (and loading) when the screen opens; tabs change by tapping. */
+export function StatusTabs<C extends string | number>({
+  tabs,
+  page,
+}: {
+  tabs: readonly StatusTab<C>[];
+  page: (stateCode: C, tab: StatusTab<C>) => ReactNode;
+}) {
+  const keyed = tabs.map((t) => ({ ...t, key: t.stateCode }));
+  return <TapTabs tabs={keyed} page={(t) => page(t.stateCode, t)} />;
+}

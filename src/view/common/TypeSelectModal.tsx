@@ -1,10 +1,12 @@
 import PickerView from '@ant-design/react-native/lib/picker-view';
 import type { PickerValue } from '@ant-design/react-native/lib/picker-view/PropsType';
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import BottomSheet from '@/components/common/BottomSheet';
 
 import HOCTouchable from '@/components/common/HOCTouchable';
-import { Colors, Size, bottomInsetsHeight, pixW } from '@/core/Metrics';
+import { Colors, Size, pixW } from '@/core/Metrics';
 
 import { START_PICK, confirmPick, pressTab, type ChooserPick, type RecycleType } from './typeTree';
 
@@ -65,64 +67,49 @@ const TypeSelectModal = forwardRef<TypeSelectHandle, TypeSelectProps>(function T
   }));
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => setVisible(false)}>
-      <View style={styles.root}>
-        <Pressable
-          style={styles.backdrop}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          onPress={() => setVisible(false)}
-        />
-        <View style={styles.sheet} testID="type-select">
-          <View style={styles.head}>
-            <HOCTouchable accessibilityRole="button" style={styles.headButton} onPress={() => hidden(true)}>
-              <Text style={styles.cancel}>取消</Text>
-            </HOCTouchable>
-            <Text style={styles.title}>选择类型</Text>
-            <HOCTouchable accessibilityRole="button" style={styles.headButton} onPress={() => hidden(false)}>
-              <Text style={styles.ok}>确认</Text>
-            </HOCTouchable>
-          </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
-            {tree.map((l1, i) => {
-              const on = i === pick.tab;
-              return (
-                <HOCTouchable
-                  key={`${String(l1.value)}-${i}`}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: on }}
-                  style={styles.tab}
-                  onPress={() => setPick(pressTab(i))}
-                >
-                  <Text style={[styles.tabText, on && styles.tabTextOn]}>{l1.label}</Text>
-                  <View style={[styles.bar, on && styles.barOn]} />
-                </HOCTouchable>
-              );
-            })}
-          </ScrollView>
-          <PickerView
-            key={pick.tab}
-            data={wheels}
-            cols={2}
-            cascade
-            value={pick.value.length ? pick.value : undefined}
-            onChange={(v: PickerValue[]) =>
-              setPick((p) => ({ tab: p.tab, value: v.filter((x) => x != null) }))
-            }
-            style={styles.picker}
-          />
-        </View>
+    <BottomSheet visible={visible} onClose={() => setVisible(false)} testID="type-select">
+      <View style={styles.head}>
+        <HOCTouchable accessibilityRole="button" style={styles.headButton} onPress={() => hidden(true)}>
+          <Text style={styles.cancel}>取消</Text>
+        </HOCTouchable>
+        <Text style={styles.title}>选择类型</Text>
+        <HOCTouchable accessibilityRole="button" style={styles.headButton} onPress={() => hidden(false)}>
+          <Text style={styles.ok}>确认</Text>
+        </HOCTouchable>
       </View>
-    </Modal>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+        {tree.map((l1, i) => {
+          const on = i === pick.tab;
+          return (
+            <HOCTouchable
+              key={`${String(l1.value)}-${i}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              style={styles.tab}
+              onPress={() => setPick(pressTab(i))}
+            >
+              <Text style={[styles.tabText, on && styles.tabTextOn]}>{l1.label}</Text>
+              <View style={[styles.bar, on && styles.barOn]} />
+            </HOCTouchable>
+          );
+        })}
+      </ScrollView>
+      <PickerView
+        key={pick.tab}
+        data={wheels}
+        cols={2}
+        cascade
+        value={pick.value.length ? pick.value : undefined}
+        onChange={(v: PickerValue[]) => setPick((p) => ({ tab: p.tab, value: v.filter((x) => x != null) }))}
+        style={styles.picker}
+      />
+    </BottomSheet>
   );
 });
 
 export default TypeSelectModal;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
-  sheet: { width: '100%', backgroundColor: Colors.white, paddingBottom: bottomInsetsHeight },
   head: {
     height: pixW(96),
     flexDirection: 'row',

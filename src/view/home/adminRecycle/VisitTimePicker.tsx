@@ -1,0 +1,119 @@
+import PickerView from '@ant-design/react-native/lib/picker-view';
+import type { PickerValue } from '@ant-design/react-native/lib/picker-view/PropsType';
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Linking, StyleSheet, Text, View } from 'react-native';
+
+import BottomSheet from '@/components/common/BottomSheet';
+
+import HOCTouchable from '@/components/common/HOCTouchable';
+import { IconArrowRight } from '@/components/common/icons';
+import { getSeverDate, type CascadeNode } from '@/core/DateTools';
+import { Colors, Size, pixW } from '@/core/Metrics';
+
+import { IconPhone } from './icons';
+import { visitTimeText, type VisitChoice } from './orders';
+
+export type VisitTimeHandle = {
+  /** Rebuilds the days from now and opens; the last choice stays. */
+  show: () => void;
+  /** Closes without a result. */
+  hide: () => void;
+};
+
+type Props = {
+  /** The number "电话沟通" dials. */
+  selectPhone: string;
+  /** The chosen time, "YYYY/MM/DD HH:MM". */
+  onClick: (text: string) => void;
+};
+
+/** A bottom sheet: call the resident, then pick the agreed day, hour and minute. */
+const VisitTimePicker = forwardRef<VisitTimeHandle, Props>(function VisitTimePicker(
+  { selectPhone, onClick },
+  ref,
+) {
+  const [visible, setVisible] = useState(false);
+  const [cascade, setCascade] = useState<CascadeNode[]>([]);
+  const [choice, setChoice] = useState<VisitChoice | null>(null);
+  // What `confirm` reads, which may run before a re-render.
+  const now = useRef<{ cascade: CascadeNode[]; choice: VisitChoice | null }>({ cascade, choice });
+
+  useImperativeHandle(ref, () => ({
+    show: () => {
+      const days = getSeverDate();
+      now.current.cascade = days;
+      setCascade(days);
+      setVisible(true);
+    },
+    hide: () => setVisible(false),
+  }));
+
+  const confirm = () => {
+    setVisible(false);
+    const text = visitTimeText(now.current.cascade, now.current.choice);
+    if (text) onClick(text);
+  };
+
+  const call = () => void Linking.openURL(`tel:${selectPhone}`).catch(() => undefined);
+
+  return (
+    <BottomSheet visible={visible} onClose={() => setVisible(false)} testID="visit-time">
+      <View style={styles.head}>
+        <Text style={styles.title}>设置其他时间</Text>
+        <HOCTouchable accessibilityRole="button" style={styles.ok} onPress={confirm}>
+          <Text style={styles.okText}>确认</Text>
+        </HOCTouchable>
+      </View>
+      <HOCTouchable accessibilityRole="button" style={styles.call} onPress={call}>
+        <IconPhone size={pixW(36)} />
+        <Text style={styles.callText}>电话沟通</Text>
+        <IconArrowRight size={pixW(28)} />
+      </HOCTouchable>
+      <PickerView
+        data={cascade}
+        cols={3}
+        cascade
+        value={choice ? [...choice] : undefined}
+        onChange={(v: PickerValue[]) => {
+          const values = v.filter((x) => x != null).map(String);
+          if (values.length !== 3) return;
+          now.current.choice = values;
+          setChoice(values);
+        }}
+        style={styles.picker}
+      />
+    </BottomSheet>
+  );
+});
+
+export default VisitTimePicker;
+
+const styles = StyleSheet.create({
+  head: {
+    height: pixW(96),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.grey4,
+  },
+  title: { fontSize: Size(16), fontWeight: 'bold', color: Colors.grey0 },
+  ok: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    height: pixW(96),
+    paddingHorizontal: pixW(30),
+    justifyContent: 'center',
+  },
+  okText: { fontSize: Size(15), color: Colors.themeGreen },
+  call: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: pixW(96),
+    paddingHorizontal: pixW(30),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.grey4,
+  },
+  callText: { flex: 1, marginLeft: pixW(16), fontSize: Size(15), color: Colors.grey0 },
+  picker: { height: pixW(440) },
+});
