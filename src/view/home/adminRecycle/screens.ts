@@ -2,8 +2,10 @@ import type { ScreenMap } from '@/core/areas';
 
 import { BigRecycle, Server } from './OrderTabs';
 import type { AdminRecycleParams } from './routes';
+import ServerDetail from './ServerDetail';
 
 export const screens = {
   Server,
   BigRecycle,
+  ServerDetail,
 } satisfies ScreenMap<AdminRecycleParams>;
