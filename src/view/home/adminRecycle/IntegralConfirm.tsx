@@ -193,7 +193,10 @@ export default function IntegralConfirm({ navigation, route }: Props) {
       </KeyboardAvoidingView>
       <View style={styles.bar}>
         <Text style={styles.barText}>
-          合计积分 <Text style={styles.total}>{total}</Text>
+          合计积分{' '}
+          <Text style={styles.total} testID="total-points">
+            {total}
+          </Text>
         </Text>
         <HOCTouchable accessibilityRole="button" style={styles.submit} onPress={confirm}>
           <Text style={styles.submitText}>确认订单</Text>
