@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
 import { EMPTY_TEXT, LOADING_MORE_TEXT } from '@/components/common/FlatListView';
@@ -99,7 +100,7 @@ const pageCalls = (path = PAGE) =>
   backend.sent.filter((s) => s.path === path).map((s) => `${String(s.fields.stateCode)}:${s.fields.page}`);
 const accepts = (path = UPDATE) => backend.sent.filter((s) => s.path === path).map((s) => s.fields);
 
-async function open(Screen = Server) {
+async function open(Screen: ComponentType<any> = Server) {
   const r = await renderScreen(Screen);
   await flush();
   return r;
@@ -185,7 +186,7 @@ describe('the order lists', () => {
       now: new Date(2027, 0, 5, 10, 37),
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
     });
-    const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await open();
     await fireEvent.press((await tab('0')).getAllByText('电话协商时间')[0]);
     await fireEvent.press(screen.getByText('电话沟通'));
