@@ -193,7 +193,8 @@ export function createCallSession({
       if (branch === 'android') {
         for (const [permission, remark] of PERMISSIONS) {
           if (await hasAndroidPermission(permission)) continue;
-          void saveFaceTime('3', remark);
+          // After the save's reply: a reply that succeeds clears the toast on screen.
+          await saveFaceTime('3', remark);
           toast(CALL_TEXTS.permissionToast, 2);
           starting = false;
           return;
@@ -202,7 +203,7 @@ export function createCallSession({
       const reply = await monitorApi.callToken({ equipmentCode: site.equipmentCode });
       if (closed) return void (starting = false);
       if (reply.code !== 0 || !reply.data) {
-        void saveFaceTime('3', reply.msg ?? '');
+        await saveFaceTime('3', reply.msg ?? '');
         toast(reply.msg ?? '', 3);
         starting = false;
         return;
