@@ -1,8 +1,12 @@
 import type { ScreenMap } from '@/core/areas';
 
 import MonitorList from './MonitorList';
+import PlayBack from './PlayBack';
+import PlayBackList from './PlayBackList';
 import type { MonitorParams } from './routes';
 
 export const screens = {
   MonitorList,
+  PlayBack,
+  PlayBackList,
 } satisfies ScreenMap<MonitorParams>;
