@@ -4,6 +4,7 @@ import { settings } from '@/core/settings';
 import { toastShow } from '@/core/toast';
 import type { Fields } from '@/core/types';
 import { cameraKitCalls, cameraKitDriver, playbackDriver, setAccessToken } from '@/platform/cameraKit';
+import { NO_TOKEN_HINT } from '@/platform/cameraKit/liveView';
 import { playbackNativeDriver } from '@/platform/playbackNative';
 import { backendSession } from '@/test/backend';
 import { renderScreen } from '@/test/renderScreen';
@@ -184,6 +185,24 @@ describe('PlayBack (Android)', () => {
     expect(screen.queryByTestId('playback-view')).toBeNull();
     await fireEvent.press(screen.getByLabelText('播放09:40:00'));
     expect(screen.getByTestId('playback-view')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a failure the kit reports',
+      'vendor-token',
+      () => playbackDriver.fail('录像加载失败，请重试'),
+      '录像加载失败，请重试',
+    ],
+    ['no vendor token', '', () => undefined, NO_TOKEN_HINT],
+  ])('shows the hint of %s over the clip and keeps the view', async (_, token, drive, hint) => {
+    setAccessToken(token);
+    await openAndroid();
+    await fireEvent.press(screen.getByLabelText('播放09:05:00'));
+    await act(async () => drive());
+    await settle(300);
+    expect(screen.getByText(hint)).toBeTruthy();
+    expect(playbackDriver.states()).toEqual(['failed']);
   });
 
   it("ends by itself when the clip's length has played", async () => {
