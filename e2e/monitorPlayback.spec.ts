@@ -73,6 +73,18 @@ test('Android: "历史回放" lists a day by hour, plays a tapped clip, and back
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/playback-android.png' });
 
+  // On a past day the end picker opens at the day's last minute.
+  await page.getByRole('button', { name: '结束时间' }).click();
+  await expect(page.getByText('结束时间', { exact: true }).last()).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/playback-android-picker.png' });
+  await page.getByText('确定', { exact: true }).click();
+  await expect
+    .poll(async () => (await backend.requests('/equipment/api/ysApi/getVideoByTime')).at(-1)!.fields.endTime)
+    .toMatch(/ 23:59:00$/);
+  await expect(page.getByText('23:59', { exact: true })).toBeVisible();
+  await expect.poll(() => hourTitles(page)).toEqual(HOURS);
+
   await page.getByRole('button', { name: '播放14:10:00' }).click();
   await expect(page.getByLabel('回放画面')).toBeVisible();
   await expect.poll(() => hook(page, 'cameraKit', 'playbackStates')).toEqual(['playing']);

@@ -74,23 +74,31 @@ const TITLES: Record<Which, string> = { start: '开始时间', end: '结束时�
 
 /** "筛选片段": two time-of-day pickers, none past now while today is chosen. */
 export function RangeRow({ start, end, placeholders, isToday, onPick, dark = false }: RangeRowProps) {
-  const [open, setOpen] = useState<Which | null>(null);
+  // The wheels keep the last picker's times while it closes.
+  const [which, setWhich] = useState<Which>('start');
+  const [visible, setVisible] = useState(false);
   // Read when the row is drawn, which an opening picker makes it do.
   const now = new Date();
   const cap = pickerCap(isToday, now);
   const ink = dark ? Colors.white : Colors.grey0;
-  const face = (which: Which, picked: Clock | null) => (
-    <PickerFace label={TITLES[which]} onPress={() => setOpen(which)}>
+  const face = (side: Which, picked: Clock | null) => (
+    <PickerFace
+      label={TITLES[side]}
+      onPress={() => {
+        setWhich(side);
+        setVisible(true);
+      }}
+    >
       <View style={[styles.face, { borderColor: dark ? 'rgba(255,255,255,0.4)' : Colors.grey3 }]}>
         <Text
           style={[styles.faceText, { color: picked ? ink : dark ? 'rgba(255,255,255,0.6)' : Colors.grey1 }]}
         >
-          {picked ? clockText(picked) : placeholders[which]}
+          {picked ? clockText(picked) : placeholders[side]}
         </Text>
       </View>
     </PickerFace>
   );
-  const opening = open ? pickerOpening(open, isToday, now) : null;
+  const opening = pickerOpening(which, isToday, now);
   return (
     <View style={[styles.range, { backgroundColor: dark ? '#000000' : Colors.white }]}>
       <Text style={[styles.label, { color: ink }]}>筛选片段</Text>
@@ -98,15 +106,13 @@ export function RangeRow({ start, end, placeholders, isToday, onPick, dark = fal
       <Text style={[styles.dash, { color: ink }]}>-</Text>
       {face('end', end)}
       <Picker
-        data={open ? clockWheels(cap) : []}
+        data={clockWheels(cap)}
         cols={2}
-        value={opening ? [opening.h, opening.m] : undefined}
-        title={open ? TITLES[open] : ''}
-        visible={open !== null}
-        onClose={() => setOpen(null)}
-        onOk={(pick: PickerValue[]) => {
-          if (open) onPick(open, { h: Number(pick[0]) || 0, m: Number(pick[1]) || 0 });
-        }}
+        value={[opening.h, opening.m]}
+        title={TITLES[which]}
+        visible={visible}
+        onClose={() => setVisible(false)}
+        onOk={(pick: PickerValue[]) => onPick(which, { h: Number(pick[0]) || 0, m: Number(pick[1]) || 0 })}
       />
     </View>
   );

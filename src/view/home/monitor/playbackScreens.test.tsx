@@ -125,7 +125,7 @@ describe('PlayBack (Android)', () => {
     expect(screen.getByText('暂无数据哟')).toBeTruthy();
   });
 
-  it('caps the pickers at now today, keeps the other end, and a day tap clears both', async () => {
+  it('caps the pickers at now today, keeps the other end on a pick and a pull, and a day tap clears both', async () => {
     await openAndroid();
     expect([screen.getByText('00:00'), screen.getByText('23:59')]).toBeTruthy();
 
@@ -141,6 +141,8 @@ describe('PlayBack (Android)', () => {
       ['2026-12-30 09:00:00', '2026-12-30 14:30:00'],
     ]);
     expect([screen.getByText('09:00'), screen.getByText('14:30')]).toBeTruthy();
+    await act(async () => screen.getByTestId('flat-list-view').props.refreshControl.props.onRefresh());
+    expect(asked().at(-1)).toEqual(['2026-12-30 09:00:00', '2026-12-30 14:30:00']);
 
     await fireEvent.press(screen.getByLabelText('12月29日'));
     await settle();
