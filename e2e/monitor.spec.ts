@@ -13,7 +13,7 @@ test('the site grid pages to its end; a tile opens the site', async ({ page }) =
 });
 
 type Standins = {
-  cameraKit: { liveStates: () => string[]; calls: () => { fn: string }[] };
+  cameraKit: { liveStates: () => string[]; failLive: (hint: string) => void };
   videoCall: { remoteJoin: (uid: number) => void; state: () => { channel: string | null } | null };
 };
 const standins = (page: import('@playwright/test').Page) => ({
@@ -25,6 +25,11 @@ const standins = (page: import('@playwright/test').Page) => ({
     page.evaluate(
       (u) => (globalThis as unknown as { __standins: Standins }).__standins.videoCall.remoteJoin(u),
       uid,
+    ),
+  failLive: (hint: string) =>
+    page.evaluate(
+      (h) => (globalThis as unknown as { __standins: Standins }).__standins.cameraKit.failLive(h),
+      hint,
     ),
   engine: () =>
     page.evaluate(() => (globalThis as unknown as { __standins: Standins }).__standins.videoCall.state()),
@@ -91,4 +96,16 @@ test('a call to the offline device is refused with the reply and recorded as fai
     remark: '设备不在线，无法发起通话',
   });
   await expect(page.getByRole('button', { name: '挂断' })).toHaveCount(0);
+});
+
+test("the live view's failure hint; a tap on it starts the picture again", async ({ page }) => {
+  await openSite(page, '2号垃圾分类投放点');
+  const hooks = standins(page);
+  await expect.poll(hooks.liveStates).toEqual(['playing']);
+  await hooks.failLive('设备离线，请稍后重试');
+  await expect(page.getByText('设备离线，请稍后重试')).toBeVisible();
+  await page.screenshot({ path: 'test-results/monitoring-failed.png' });
+  await page.getByText('设备离线，请稍后重试').click();
+  await expect(page.getByText('设备离线，请稍后重试')).toBeHidden();
+  await expect.poll(hooks.liveStates).toEqual(['playing']);
 });
