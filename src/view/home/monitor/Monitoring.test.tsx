@@ -350,6 +350,18 @@ describe('leaving the screen', () => {
     expect(videoCallDriver.state()).toBeNull();
   });
 
+  it('while the call token is asked: no engine is made and no record is left', async () => {
+    let answer: (reply: ApiReply) => void = () => {};
+    backend.replies[paths.callToken] = () => new Promise<ApiReply>((resolve) => (answer = resolve)) as never;
+    const { view } = await open();
+    await placeCall();
+    await view.unmount();
+    await act(async () => answer({ code: 0, data: TOKEN }));
+    await wait(1000);
+    expect(videoCallCalls).toEqual([]);
+    expect(backend.paths()).not.toContain(paths.saveCall);
+  });
+
   it('while joining: leaves and destroys, with no record to close', async () => {
     videoCallDriver.setAutoJoin(false);
     const { view } = await open();

@@ -211,7 +211,13 @@ export function createCallSession({
       last = { channelName, token, timestamp };
       set({ channelName });
       await initFaceTime(appId);
-      if (closed) return;
+      if (closed) {
+        // The screen closed while the engine was being made: it goes too.
+        const late = engine;
+        engine = null;
+        await late?.destroy();
+        return;
+      }
       await startCall(token, channelName);
     } catch {
       starting = false;
