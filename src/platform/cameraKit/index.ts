@@ -33,3 +33,12 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
 }
 
 ({ setAccessToken, LiveView }) satisfies CameraKitLiveLayer;
+
+// The playback view of one recorded clip.
+export { PlaybackView, playbackDriver } from './PlaybackView';
+export type { PlaybackViewHandle, PlaybackViewProps } from './playbackTypes';
+
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./playbackHooks').install();
+}

@@ -8,7 +8,9 @@ import {
   type CallRecordUpdate,
   type CallToken,
   type CallTokenQuery,
+  type ClipQuery,
   type MonitoringSite,
+  type RecordedClip,
 } from './contract';
 
 export const monitorApi = {
@@ -18,4 +20,5 @@ export const monitorApi = {
   callToken: (f: CallTokenQuery) => shared.$post<CallToken>(paths.callToken, f),
   saveCall: (f: CallRecordSave) => shared.$post<CallRecord>(paths.saveCall, f),
   updateCall: (f: CallRecordUpdate) => shared.$post<null>(paths.updateCall, f),
+  clips: (f: ClipQuery) => shared.$post<RecordedClip[] | null>(paths.clips, f),
 };

@@ -3,6 +3,7 @@ import type { PageQuery } from '../../../core/wire';
 
 export const paths = {
   sites: '/equipment/api/realTimeMonitoring/getPage',
+  clips: '/equipment/api/ysApi/getVideoByTime',
   vendorToken: '/equipment/api/ysApi/getToken',
   callToken: '/equipment/api/rtcTokenBuilderSample/getToken',
   saveCall: '/equipment/api/videoIntercomRecording/save',
@@ -22,6 +23,27 @@ export type MonitoringSite = {
   verificationCode: string;
   /** The site device's code, for the call token. */
   equipmentCode: string;
+};
+
+/** A camera's recordings in a range; both ends 'YYYY-MM-DD HH:mm:ss', local time. */
+export type ClipQuery = {
+  deviceSerial: string;
+  startTime: string;
+  endTime: string;
+};
+
+/** One recorded clip of a camera, as the vendor's cloud lists it. */
+export type RecordedClip = {
+  /** ms since the epoch */
+  startTime: number;
+  endTime: number;
+  coverPic: string;
+  fileId: string;
+  /** The key of an encrypted recording, issued at run time: kept in memory only. */
+  keyChecksum: string;
+  videoType: number;
+  iStorageVersion: number;
+  downloadPath: string;
 };
 
 export type CallTokenQuery = { equipmentCode: string };
