@@ -102,9 +102,6 @@ export function createCallSession({
   }
 
   async function updateFaceTime(ending: Call, remark: string, endTime: number) {
-    siteUid = null;
-    ownUid = null;
-    set({ joinedSucc: false });
     const id = await ending.saved;
     if (id === null) return;
     const reply = await monitorApi.updateCall(updateFields(id, ending.joinedAt, endTime, remark));
@@ -119,7 +116,10 @@ export function createCallSession({
     await engine?.leaveChannel();
     const endTime = now();
     if (call === which) {
-      set({ peerIds: [], joinSucceed: false, isFaceTime: false });
+      // The memories go with the call, updated or not, so that the next call's events count.
+      siteUid = null;
+      ownUid = null;
+      set({ peerIds: [], joinSucceed: false, isFaceTime: false, joinedSucc: false });
       overlay('');
     }
     if (update) await updateFaceTime(which, remark, endTime);
