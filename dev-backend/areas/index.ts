@@ -19,6 +19,8 @@ import message from './message/routes.ts';
 import monitor from './monitor/routes.ts';
 import offlineCast from './offlineCast/routes.ts';
 import exchangeMachines from './equipmentTest/machines.ts';
+import goodsExchange from './goodsExchange/routes.ts';
+import quenta from './quenta/routes.ts';
 import oauth from './oauth/routes.ts';
 import passwordReset from './passwordReset/routes.ts';
 import requestProbe from './requestProbe/routes.ts';
@@ -57,4 +59,6 @@ export const areas: Area[] = [
   appraisal,
   monitor,
   offlineCast,
+  goodsExchange,
+  quenta,
 ];
