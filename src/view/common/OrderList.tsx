@@ -38,6 +38,7 @@ export default function OrderList<T extends ExchangeOrder>({
         {...list.bind(({ item }) => (
           <ExchangeOrderCard screen={screen} order={item} onPress={onPress && (() => onPress(item))} />
         ))}
+        itemSpace={0}
         style={styles.list}
       />
       {children}

@@ -51,6 +51,7 @@ export default function ActivitiesExchange({ navigation }: Props) {
         <FlatListView<Product>
           {...list.bind(({ item, index }) => <GoodsCell item={item} index={index} />)}
           numColumns={2}
+          itemSpace={0}
           style={styles.grid}
         />
       ) : (

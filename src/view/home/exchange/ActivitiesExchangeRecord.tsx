@@ -105,6 +105,7 @@ export default function ActivitiesExchangeRecord({ navigation }: Props) {
             }
           />
         ))}
+        itemSpace={0}
         style={styles.list}
       />
     </View>

@@ -64,7 +64,6 @@ export function ExchangeQuantityDialog(p: QuantityDialogProps) {
             style={styles.field}
             value={String(p.quantity)}
             keyboardType="numeric"
-            textAlign="center"
             onChangeText={p.onType}
           />
           <HOCTouchable
@@ -139,6 +138,7 @@ const styles = StyleSheet.create({
     borderRadius: pixW(8),
     fontSize: Size(16),
     color: Colors.grey0,
+    textAlign: 'center',
     padding: 0,
   },
   total: { marginTop: pixW(32), fontSize: Size(15), color: Colors.grey1, textAlign: 'center' },

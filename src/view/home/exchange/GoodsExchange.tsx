@@ -100,6 +100,7 @@ export default function GoodsExchange({ navigation, route }: Props) {
           <GoodsCell item={item} index={index} onExchange={() => choose(item)} />
         ))}
         numColumns={2}
+        itemSpace={0}
         style={styles.grid}
       />
       <ExchangeQuantityDialog

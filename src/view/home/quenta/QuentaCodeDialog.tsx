@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   count: { fontSize: Size(13), color: Colors.grey1 },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { fontSize: Size(16), fontWeight: 'bold' },
-  stamp: { position: 'absolute', right: -pixW(16), top: -pixW(40) },
+  stamp: { position: 'absolute', right: -pixW(24), top: -pixW(84) },
   confirm: { marginTop: pixW(32) },
   cancel: { marginTop: pixW(16) },
   buttonText: { fontSize: Size(15), fontWeight: 'normal' },
