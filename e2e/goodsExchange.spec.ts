@@ -37,11 +37,13 @@ test('a resident found by search exchanges goods; the back end books it and the 
   await page.getByRole('button', { name: '兑换', exact: true }).first().click();
   await page.getByLabel('增加数量').click();
   await expect(page.getByText('兑换积分200')).toBeVisible();
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/exchange-quantity.png' });
   await page.getByRole('button', { name: '确定', exact: true }).click();
   await expect(page.getByText('兑换成功')).toBeVisible();
   await expect(page.getByText('消耗积分：200')).toBeVisible();
   await expect(page.getByText('剩余积分：59')).toBeVisible();
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/exchange-result.png' });
   const [sent] = await backend.requests(paths.exchange);
   expect(sent.fields).toMatchObject({ userId: '20008', productId: '501', productNum: '2' });
@@ -70,6 +72,7 @@ test('a scanned resident short of points sees how many are missing and no way on
   await expect(page.getByText('积分不足')).toBeVisible();
   await expect(page.getByText('还差100积分')).toBeVisible();
   await expect(page.getByText('兑换商品', { exact: true })).toHaveCount(0);
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/exchange-short.png' });
 });
 
@@ -125,4 +128,13 @@ test('a pending promotion code is written off; a used one shows faded without bu
   await expect(page.getByRole('button', { name: '确定', exact: true })).toHaveCount(0);
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/quenta-used.png' });
+});
+
+test('no goods on offer: the empty view in place of the grid', async ({ page, backend }) => {
+  await backend.script({ path: paths.goods, body: { code: 0, msg: '成功', data: { resultList: [], totalNum: 0 } } });
+  await openTile(page, '线下兑换');
+  await expect(page.getByText('暂无可兑换商品')).toBeVisible();
+  await expect(page.getByText('当前兑换商品为空，请联系公司运营上架')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/exchange-empty.png' });
 });
