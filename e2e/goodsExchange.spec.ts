@@ -131,7 +131,10 @@ test('a pending promotion code is written off; a used one shows faded without bu
 });
 
 test('no goods on offer: the empty view in place of the grid', async ({ page, backend }) => {
-  await backend.script({ path: paths.goods, body: { code: 0, msg: '成功', data: { resultList: [], totalNum: 0 } } });
+  await backend.script({
+    path: paths.goods,
+    body: { code: 0, msg: '成功', data: { resultList: [], totalNum: 0 } },
+  });
   await openTile(page, '线下兑换');
   await expect(page.getByText('暂无可兑换商品')).toBeVisible();
   await expect(page.getByText('当前兑换商品为空，请联系公司运营上架')).toBeVisible();
