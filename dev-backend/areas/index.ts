@@ -17,6 +17,7 @@ import map from './map/routes.ts';
 import me from './me/routes.ts';
 import message from './message/routes.ts';
 import monitor from './monitor/routes.ts';
+import monitorClips from './monitor/clips.ts';
 import offlineCast from './offlineCast/routes.ts';
 import exchangeMachines from './equipmentTest/machines.ts';
 import goodsExchange from './goodsExchange/routes.ts';
@@ -58,6 +59,7 @@ export const areas: Area[] = [
   attendance,
   appraisal,
   monitor,
+  monitorClips,
   offlineCast,
   goodsExchange,
   quenta,
