@@ -20,6 +20,8 @@ import monitor from './monitor/routes.ts';
 import monitorClips from './monitor/clips.ts';
 import offlineCast from './offlineCast/routes.ts';
 import exchangeMachines from './equipmentTest/machines.ts';
+import goodsExchange from './goodsExchange/routes.ts';
+import quenta from './quenta/routes.ts';
 import oauth from './oauth/routes.ts';
 import passwordReset from './passwordReset/routes.ts';
 import requestProbe from './requestProbe/routes.ts';
@@ -59,4 +61,6 @@ export const areas: Area[] = [
   monitor,
   monitorClips,
   offlineCast,
+  goodsExchange,
+  quenta,
 ];
