@@ -19,6 +19,7 @@ import message from './message/routes.ts';
 import monitor from './monitor/routes.ts';
 import offlineCast from './offlineCast/routes.ts';
 import exchangeMachines from './equipmentTest/machines.ts';
+import face from './face/routes.ts';
 import oauth from './oauth/routes.ts';
 import passwordReset from './passwordReset/routes.ts';
 import requestProbe from './requestProbe/routes.ts';
@@ -47,6 +48,7 @@ export const areas: Area[] = [
   me,
   address,
   household,
+  face,
   inspection,
   barrelChecks,
   stockIn,
