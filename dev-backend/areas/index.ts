@@ -11,6 +11,7 @@ import barrelChecks from './equipmentTest/checks.ts';
 import helpCenter from './helpCenter/routes.ts';
 import home from './home/routes.ts';
 import household from './household/routes.ts';
+import householdRecords from './household/records.ts';
 import inspection from './inspection/routes.ts';
 import hotUpdate from './hotUpdate/routes.ts';
 import map from './map/routes.ts';
@@ -48,6 +49,7 @@ export const areas: Area[] = [
   me,
   address,
   household,
+  householdRecords,
   face,
   inspection,
   barrelChecks,

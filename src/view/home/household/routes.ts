@@ -7,7 +7,7 @@ import type { BindUserInfoParams } from '@/view/common/contract';
 
 export type HouseholdParams = {
   Household: { search?: string; cardNo?: string } | undefined;
-  AddUser: Open;
+  AddUser: undefined;
   UpdateHouse: Open;
   HouseMembers: Open;
   BindResidents: Open;

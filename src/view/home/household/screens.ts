@@ -1,8 +1,9 @@
 import type { ScreenMap } from '@/core/areas';
 
+import AddUser from './AddUser';
 import BindUserInfo from './BindUserInfo';
 import Household from './Household';
 import type { HouseholdParams } from './routes';
 import SearchUser from './SearchUser';
 
-export const screens = { Household, BindUserInfo, SearchUser } satisfies ScreenMap<HouseholdParams>;
+export const screens = { Household, AddUser, BindUserInfo, SearchUser } satisfies ScreenMap<HouseholdParams>;
