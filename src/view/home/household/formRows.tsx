@@ -30,30 +30,37 @@ export function TextRow({ label, style, ...field }: TextRowProps) {
   );
 }
 
+export type ScanFieldProps = TextInputProps & { onScan: () => void };
+
+/** A text field with the scan icon after it; the scanner fills what the caller decides. */
+export function ScanField({ onScan, style, accessibilityLabel, ...field }: ScanFieldProps) {
+  return (
+    <View style={styles.line}>
+      <TextInput
+        style={[styles.input, style]}
+        placeholderTextColor={Colors.grey3}
+        accessibilityLabel={accessibilityLabel}
+        {...field}
+      />
+      <HOCTouchable
+        accessibilityRole="button"
+        accessibilityLabel="扫一扫"
+        onPress={onScan}
+        style={styles.scan}
+      >
+        <IconScan size={pixW(44)} />
+      </HOCTouchable>
+    </View>
+  );
+}
+
 export type CardNoRowProps = { value: string; onChangeText: (text: string) => void; onScan: () => void };
 
 /** "用户卡号": typed, or scanned with the icon beside it. */
-export function CardNoRow({ value, onChangeText, onScan }: CardNoRowProps) {
+export function CardNoRow(props: CardNoRowProps) {
   return (
     <LabelledRow label="用户卡号">
-      <View style={styles.line}>
-        <TextInput
-          style={styles.input}
-          value={value}
-          onChangeText={onChangeText}
-          placeholder="请输入卡号"
-          placeholderTextColor={Colors.grey3}
-          accessibilityLabel="用户卡号"
-        />
-        <HOCTouchable
-          accessibilityRole="button"
-          accessibilityLabel="扫一扫"
-          onPress={onScan}
-          style={styles.scan}
-        >
-          <IconScan size={pixW(44)} />
-        </HOCTouchable>
-      </View>
+      <ScanField {...props} placeholder="请输入卡号" accessibilityLabel="用户卡号" />
     </LabelledRow>
   );
 }
