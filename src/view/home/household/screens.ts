@@ -4,9 +4,12 @@ import AddCode from './AddCode';
 import AddUser from './AddUser';
 import BindResidents from './BindResidents';
 import BindUserInfo from './BindUserInfo';
+import HandBag from './HandBag';
+import HandBagRecord from './HandBagRecord';
 import { HouseMembers, UpdateHouse } from './FamilyMembers';
 import Household from './Household';
 import type { HouseholdParams } from './routes';
+import SearchMember from './SearchMember';
 import SearchUser from './SearchUser';
 
 export const screens = {
@@ -18,4 +21,7 @@ export const screens = {
   AddCode,
   BindUserInfo,
   SearchUser,
+  HandBag,
+  SearchMember,
+  HandBagRecord,
 } satisfies ScreenMap<HouseholdParams>;
