@@ -90,7 +90,7 @@ export default function HandBag({ navigation }: Props) {
               <IconScan size={pixW(44)} />
             </HOCTouchable>
           </View>
-          <View style={styles.row}>
+          <View style={[styles.row, styles.bag]}>
             <ScanField
               value={code}
               onChangeText={setCode}
@@ -123,5 +123,7 @@ const styles = StyleSheet.create({
   name: { fontSize: Size(15), color: Colors.grey0 },
   none: { color: Colors.grey2 },
   scan: { padding: pixW(12), marginLeft: pixW(8) },
+  // The field's line fills the row.
+  bag: { flexDirection: 'column', alignItems: 'stretch', justifyContent: 'center' },
   button: { marginHorizontal: pixW(40), marginTop: pixW(100) },
 });
