@@ -7,7 +7,12 @@ import type { FaceLayer } from './types';
 export type { FaceCheckResult } from './types';
 export { addFaceCheckListener, faceCalls, faceDriver };
 
+// The last capture's picture, kept until the next capture opens (its upload reads it first).
+let lastPicture: string | null = null;
+
 function choosePicture(): void {
+  if (lastPicture) URL.revokeObjectURL(lastPicture);
+  lastPicture = null;
   const input = document.createElement('input');
   input.type = 'file';
   input.accept = 'image/*';
@@ -17,8 +22,10 @@ function choosePicture(): void {
     if (done) return;
     done = true;
     input.remove();
-    if (file) faceDriver.emit({ remindCode: 'true', images: { bestImage: URL.createObjectURL(file) } });
-    else faceDriver.emit({ remindCode: 'false', images: {} });
+    if (file) {
+      lastPicture = URL.createObjectURL(file);
+      faceDriver.emit({ remindCode: 'true', images: { bestImage: lastPicture } });
+    } else faceDriver.emit({ remindCode: 'false', images: {} });
   };
   input.addEventListener('change', () => finish(input.files?.[0]));
   input.addEventListener('cancel', () => finish(undefined));
