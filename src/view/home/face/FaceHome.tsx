@@ -7,7 +7,7 @@ import { Colors, Size, pixW } from '@/core/Metrics';
 import type { Resident } from '@/core/wire';
 import { showAlert } from '@/platform/alert';
 import type { AppStackParams } from '@/root/routes';
-import SearchScanBar from '@/view/common/SearchScanBar';
+import ResidentFinderBar from '@/view/common/ResidentFinderBar';
 import { useFaceCapture } from '@/view/common/useFaceCapture';
 import { useResidentLookup } from '@/view/common/useResidentLookup';
 
@@ -55,7 +55,7 @@ export default function FaceHome({ navigation }: Props) {
   return (
     <View style={styles.page}>
       <NavigationView title="人脸录入" navigation={navigation} />
-      <SearchScanBar onSearch={search} onScan={lookup.scan} />
+      <ResidentFinderBar onSearch={search} onScan={lookup.scan} />
       <ScrollView contentContainerStyle={styles.steps}>
         <Step number="1" text="扫一扫居民卡或Torvik APP 的二维码确认居民信息">
           <PicCard size={pixW(300)} />

@@ -9,7 +9,7 @@ import { shared } from '@/core/shared';
 import type { PostFn } from '@/core/types';
 import { usePagedList } from '@/core/usePagedList';
 import type { AppStackParams } from '@/root/routes';
-import SearchScanBar from '@/view/common/SearchScanBar';
+import ResidentFinderBar from '@/view/common/ResidentFinderBar';
 import { useResidentLookup } from '@/view/common/useResidentLookup';
 
 import { integralPresentApi } from './api';
@@ -40,7 +40,10 @@ export default function IntegralPresentHome({ navigation }: Props) {
         rightText="回收记录"
         rightOnPress={() => navigation.navigate('IntegralRecord')}
       />
-      <SearchScanBar onSearch={() => navigation.navigate('SearchUser', { type: 1 })} onScan={lookup.scan} />
+      <ResidentFinderBar
+        onSearch={() => navigation.navigate('SearchUser', { type: 1 })}
+        onScan={lookup.scan}
+      />
       <Text style={styles.heading}>回收记录</Text>
       <FlatListView<OfflineCastRecord>
         {...list.bind(({ item }) => <OfflineRecordRow item={item} onDetail={() => detail.open(item)} />)}

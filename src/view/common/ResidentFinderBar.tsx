@@ -6,10 +6,14 @@ import { Colors, Size, pixW } from '@/core/Metrics';
 
 import { IconScan } from './lookupIcons';
 
-export type SearchScanBarProps = { onSearch: () => void; onScan: () => void };
-
-/** "点击搜索用户", which opens the resident search, beside "扫码", which runs the resident lookup. */
-export default function SearchScanBar({ onSearch, onScan }: SearchScanBarProps) {
+/** The grey search box that opens the resident search, and the scan button beside it. */
+export default function ResidentFinderBar({
+  onSearch,
+  onScan,
+}: {
+  onSearch: () => void;
+  onScan: () => void;
+}) {
   return (
     <View style={styles.bar}>
       <HOCTouchable accessibilityRole="button" style={styles.search} onPress={onSearch}>
