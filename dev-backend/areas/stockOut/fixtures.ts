@@ -185,10 +185,11 @@ export function seedOrders(): { orders: StoredOrder[]; routes: Route[] } {
     if (pickup && s.status === 2) {
       // The second driver on the way has no destination of his own.
       const own = routes.length === 0;
+      // A few hundred metres south of the destination: both show on the first map.
       routes.push({
         sn,
-        fromLat: 30.2741,
-        fromLng: 120.1551,
+        fromLat: 30.2769,
+        fromLng: 120.1312,
         endLat: own ? 30.2799 : null,
         endLng: own ? 120.1302 : null,
         calls: 0,

@@ -72,7 +72,9 @@ export function PricedTable({ items, total }: { items: readonly StorageItem[]; t
       ))}
       <View style={styles.sum}>
         <Text style={styles.sumText}>合计</Text>
-        <Text style={styles.sumValue}>{shown(total)}</Text>
+        <Text style={styles.sumValue} testID="order-total">
+          {shown(total)}
+        </Text>
       </View>
     </View>
   );

@@ -85,7 +85,7 @@ export default function ShowMap({ navigation, route }: Props) {
         />
       </MapView>
       <View style={styles.header} pointerEvents="box-none">
-        <NavigationView navigation={navigation} headerColor="transparent" />
+        <NavigationView title="" navigation={navigation} headerColor="transparent" />
       </View>
       <View style={styles.bottom}>
         <View style={styles.panel}>
