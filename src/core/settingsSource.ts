@@ -58,7 +58,7 @@ export function buildSettings(env: Env): BuildSettings {
     mapSdkKeyIos: text('MAP_SDK_KEY_IOS'),
     mapCentre: latLng(text('MAP_CENTRE', '30.2799,120.1302')),
     traceStart: latLng(text('TRACE_START', '30.2741,120.1551')),
-    traceDestination: latLng(text('TRACE_DESTINATION', '30.2799,120.1302')),
+    traceDestination: latLng(text('TRACE_DESTINATION', '30.2812,120.1336')),
     traceFallback: latLng(text('TRACE_FALLBACK', '30.2799,120.1302')),
     oauthClientId: text('OAUTH_CLIENT_ID', 'tovu_app_community'),
     oauthClientSecret: text('OAUTH_CLIENT_SECRET'),
