@@ -9,7 +9,7 @@ import BelongTo from './BelongTo';
 jest.mock('@/core/toast', () => ({ toastShow: jest.fn(), toastHide: jest.fn() }));
 
 // The kit's wheel stands in as one button per option, so a test picks a type by its label.
-jest.mock('@/components/common/CPicker', () => require('@/test/pickerStubs').optionButtons);
+jest.mock('@/components/common/CPicker', () => jest.requireActual('@/test/pickerStubs').optionButtons);
 
 const TYPES: WasteType[] = [
   { id: 1, name: '废纸', type: 0, level: 1, parentId: null },

@@ -9,8 +9,11 @@ import ChangeRecord from './ChangeRecord';
 import { paths, type StockOutOrder } from './contract';
 import { changeClick } from './stockOut';
 
-jest.mock('@ant-design/react-native/lib/action-sheet', () => require('@/test/pickerStubs').actionSheet);
-jest.mock('@/components/common/MonthPicker', () => require('@/test/pickerStubs').datePickerView);
+jest.mock(
+  '@ant-design/react-native/lib/action-sheet',
+  () => jest.requireActual('@/test/pickerStubs').actionSheet,
+);
+jest.mock('@/components/common/MonthPicker', () => jest.requireActual('@/test/pickerStubs').datePickerView);
 jest.mock('@/core/toast', () => ({ toastShow: jest.fn(), toastHide: jest.fn() }));
 
 const backend = backendSession();

@@ -14,9 +14,15 @@ import { renderScreen } from '@/test/renderScreen';
 import { paths } from './contract';
 import OutRecord from './OutRecord';
 
-jest.mock('@ant-design/react-native/lib/picker', () => require('@/test/kitPickerStub').cascadePicker);
-jest.mock('@ant-design/react-native/lib/action-sheet', () => require('@/test/pickerStubs').actionSheet);
-jest.mock('@/components/common/MonthPicker', () => require('@/test/pickerStubs').datePickerView);
+jest.mock(
+  '@ant-design/react-native/lib/picker',
+  () => jest.requireActual('@/test/kitPickerStub').cascadePicker,
+);
+jest.mock(
+  '@ant-design/react-native/lib/action-sheet',
+  () => jest.requireActual('@/test/pickerStubs').actionSheet,
+);
+jest.mock('@/components/common/MonthPicker', () => jest.requireActual('@/test/pickerStubs').datePickerView);
 jest.mock('@/platform/photo', () => ({ takePhoto: jest.fn(), alertPhotoAccessRefused: jest.fn() }));
 jest.mock('@/core/toast', () => ({ toastShow: jest.fn(), toastHide: jest.fn() }));
 
