@@ -221,7 +221,9 @@ export default function OutRecordDetail({ navigation, route }: Props) {
                 : undefined
             }
           >
-            <Text style={styles.status}>{detailStatus(Number(r.status))}</Text>
+            <Text style={[styles.status, { color: detailStatus(Number(r.status)).color }]}>
+              {detailStatus(Number(r.status)).text}
+            </Text>
             {layout.opensMap ? <IconArrowRight size={pixW(32)} /> : null}
           </Line>
           {has(r.recyclerName) || has(r.recyclerMobile) ? (
@@ -303,7 +305,7 @@ const styles = StyleSheet.create({
   sumText: { fontSize: Size(14), color: Colors.grey1, marginRight: pixW(16) },
   sumValue: { fontSize: Size(15), fontWeight: 'bold', color: Colors.deepRed },
   remark: { fontSize: Size(14), color: Colors.grey1, paddingVertical: pixW(28) },
-  status: { fontSize: Size(14), fontWeight: 'bold', color: Colors.themeYellow, marginRight: pixW(8) },
+  status: { fontSize: Size(14), fontWeight: 'bold', marginRight: pixW(8) },
   cancelled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.line },
   cancelBar: {
     height: pixW(110),

@@ -11,6 +11,7 @@ import {
   createProblem,
   detailCancel,
   detailLayout,
+  detailStatus,
   doorTimeText,
   editProblem,
   listStatus,
@@ -81,6 +82,15 @@ describe('the detail', () => {
       });
     },
   );
+
+  it.each([
+    [2, '正在上门'],
+    [5, '已完成'],
+    [7, '已取消'],
+    [9, '已取消'],
+  ])('the detail status row of a pickup in %p reads %p', (status, text) => {
+    expect(detailStatus(status).text).toBe(text);
+  });
 
   it('before the record arrives: the offline layout without bars', () => {
     expect(detailLayout(null)).toMatchObject({ pickup: false, cancelBar: false, editBar: false });

@@ -41,9 +41,9 @@ export function listStatus(status: number): { text: string; color: string } {
   }
 }
 
-/** The detail's status row (pickups only): the list's labels for 0 to 5, "已取消" otherwise. */
-export const detailStatus = (status: number): string =>
-  Number(status) === 7 ? '已取消' : listStatus(status).text;
+/** The detail's status row (pickups only): the list's labels and colours for 0 to 5, "已取消" otherwise. */
+export const detailStatus = (status: number): { text: string; color: string } =>
+  Number(status) === 7 ? listStatus(6) : listStatus(status);
 
 /** A waiting order (either type) offers "取消订单" on its row. */
 export const waiting = (status: number): boolean => Number(status) === 0 || Number(status) === 1;
