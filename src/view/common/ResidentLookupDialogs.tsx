@@ -10,7 +10,7 @@ import type { NotBoundView, ResidentView } from './residentLookup';
 
 const SWIPE = 60;
 
-type LayerProps = {
+export type DialogLayerProps = {
   visible: boolean;
   dim: number;
   onClose: () => void;
@@ -24,7 +24,7 @@ type LayerProps = {
  * A centred dialog over a black backdrop. The back button and a swipe close it; closing hides
  * the keyboard.
  */
-function DialogLayer({ visible, dim, onClose, backdropCloses, label, children }: LayerProps) {
+export function DialogLayer({ visible, dim, onClose, backdropCloses, label, children }: DialogLayerProps) {
   const close = useMemo(
     () => () => {
       Keyboard.dismiss();
@@ -197,3 +197,6 @@ const styles = StyleSheet.create({
   noticeLine: { marginTop: pixW(8), fontSize: Size(14), color: Colors.grey1 },
   close: { marginTop: pixW(40), padding: pixW(8) },
 });
+
+/** The look the app's centred dialogs share. */
+export { styles as dialogStyles };

@@ -100,6 +100,7 @@ const TypeSelectModal = forwardRef<TypeSelectHandle, TypeSelectProps>(function T
               );
             })}
           </ScrollView>
+          {/* Without a height of ours the kit draws seven whole rows around the band. */}
           <PickerView
             key={pick.tab}
             data={wheels}
@@ -109,7 +110,6 @@ const TypeSelectModal = forwardRef<TypeSelectHandle, TypeSelectProps>(function T
             onChange={(v: PickerValue[]) =>
               setPick((p) => ({ tab: p.tab, value: v.filter((x) => x != null) }))
             }
-            style={styles.picker}
           />
         </View>
       </View>
@@ -141,5 +141,4 @@ const styles = StyleSheet.create({
   tabTextOn: { color: HIGHLIGHT, fontWeight: 'bold' },
   bar: { marginTop: pixW(14), height: pixW(4), width: pixW(48), backgroundColor: 'transparent' },
   barOn: { backgroundColor: HIGHLIGHT },
-  picker: { height: pixW(440) },
 });
