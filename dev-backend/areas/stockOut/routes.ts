@@ -233,7 +233,7 @@ export default function register(app: FastifyInstance): void {
     const order = find(account, f.sn);
     const route = routes().find((r) => r.sn === f.sn);
     if (!order || !route || Number(order.status) !== 2) return fail(1, '暂无司机位置');
-    // Each call the driver has come a fifth of the way left, at 500 m a minute.
+    // Each call the driver has come a fifth of the way left, at 250 m a minute in town.
     route.calls += 1;
     const endLat = route.endLat ?? 30.2799;
     const endLng = route.endLng ?? 120.1302;
@@ -248,7 +248,7 @@ export default function register(app: FastifyInstance): void {
       currentLng: Number(lng.toFixed(6)),
       ...(route.endLat === null ? {} : { endLat: route.endLat, endLng: route.endLng }),
       arriveEndNeedDistance: metres,
-      arriveEndNeedTime: Math.round((metres / 500) * 60_000),
+      arriveEndNeedTime: Math.round((metres / 250) * 60_000),
     };
     return ok(trace);
   });

@@ -164,7 +164,7 @@ describe('the trace', () => {
     const a = (await call(paths.trace, { sn: onTheWay[0].sn, type: '0' })).data;
     const b = (await call(paths.trace, { sn: onTheWay[0].sn, type: '0' })).data;
     expect(b.arriveEndNeedDistance).toBeLessThan(a.arriveEndNeedDistance);
-    expect(a.arriveEndNeedTime).toBe(Math.round((a.arriveEndNeedDistance / 500) * 60000));
+    expect(a.arriveEndNeedTime).toBe(Math.round((a.arriveEndNeedDistance / 250) * 60000));
     expect(a).toHaveProperty('endLat');
     const other = (await call(paths.trace, { sn: onTheWay[1].sn, type: '0' })).data;
     expect(other).not.toHaveProperty('endLat');

@@ -117,6 +117,16 @@ describe('the out-order list', () => {
     expect(list().props.data).toHaveLength(20);
   });
 
+  it('an account without communities asks for no orders and keeps the current community', async () => {
+    shared.$communityId = 3102;
+    backend.replies['/operator/api/communityAdmin/detail'] = { code: 0, data: { communityResVoList: [] } };
+    await open();
+    expect(backend.paths().filter((p) => p.includes('stockOut'))).toEqual([]);
+    expect(shared.$communityId).toBe(3102);
+    expect(screen.getByText('总重量：0kg')).toBeTruthy();
+    expect(screen.getByText('暂无数据哟')).toBeTruthy();
+  });
+
   it('pages of 20 go on to the short page; another month with a full page pages again', async () => {
     await open();
     await scrollToEnd();
