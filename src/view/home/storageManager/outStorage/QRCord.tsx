@@ -17,7 +17,9 @@ export default function QRCord({ navigation, route }: Props) {
   const sn = route.params?.sn ?? '';
   return (
     <View style={styles.screen}>
-      <NavigationView title="出库详情" navigation={navigation} headerColor="#F2F2F2" shadow />
+      <View style={styles.header}>
+        <NavigationView title="出库详情" navigation={navigation} headerColor="#F2F2F2" />
+      </View>
       <View style={styles.card}>
         <Text style={styles.sn}>{`出库单号:${sn}`}</Text>
         <View style={styles.divider} />
@@ -32,6 +34,7 @@ export default function QRCord({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
   card: {
     margin: pixW(30),
     paddingVertical: pixW(40),
