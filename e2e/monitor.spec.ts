@@ -13,6 +13,8 @@ test('the site grid pages to its end; a tile opens the site', async ({ page }) =
 });
 
 type Standins = {
+  branch: { set: (branch: 'android' | 'ios' | null) => void };
+  runtimePermissions: { calls: () => { fn: string; args: unknown[] }[] };
   cameraKit: { liveStates: () => string[]; failLive: (hint: string) => void };
   videoCall: { remoteJoin: (uid: number) => void; state: () => { channel: string | null } | null };
 };
@@ -84,11 +86,14 @@ test('a call to the offline device is refused with the reply and recorded as fai
   backend,
 }) => {
   await openSite(page, '17号垃圾分类投放点');
+  await expect.poll(standins(page).liveStates).toEqual(['playing']);
   await page.getByRole('button', { name: '视频通话' }).click();
-  await expect(page.getByText('设备不在线，无法发起通话').first()).toBeVisible();
   await expect
     .poll(async () => (await backend.requests('/equipment/api/videoIntercomRecording/save')).length)
     .toBe(1);
+  // The message outlasts the record's reply, which clears the toasts on screen.
+  await page.waitForTimeout(500);
+  await expect(page.getByText('设备不在线，无法发起通话').first()).toBeVisible();
   const [saved] = await backend.requests('/equipment/api/videoIntercomRecording/save');
   expect(saved.fields).toMatchObject({
     monitoringId: '7017',
@@ -108,4 +113,24 @@ test("the live view's failure hint; a tap on it starts the picture again", async
   await page.getByText('设备离线，请稍后重试').click();
   await expect(page.getByText('设备离线，请稍后重试')).toBeHidden();
   await expect.poll(hooks.liveStates).toEqual(['playing']);
+});
+
+test('switched to the iOS road before the site opens: no permission prompts, no failure hint', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page, 'admin', '123456');
+  await page.evaluate(() => (globalThis as unknown as { __standins: Standins }).__standins.branch.set('ios'));
+  await page.getByLabel('现场监控').click();
+  await page.getByText('1号垃圾分类投放点', { exact: true }).click();
+  const hooks = standins(page);
+  await expect.poll(hooks.liveStates).toEqual(['playing']);
+  await hooks.failLive('设备离线，请稍后重试');
+  await page.getByRole('button', { name: '视频通话' }).click();
+  await expect(page.getByText('连接中…')).toBeVisible();
+  await expect(page.getByText('设备离线，请稍后重试')).toHaveCount(0);
+  const asked = await page.evaluate(() =>
+    (globalThis as unknown as { __standins: Standins }).__standins.runtimePermissions.calls(),
+  );
+  expect(asked).toEqual([]);
 });

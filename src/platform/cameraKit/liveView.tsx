@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { formatTime } from '@/core/dates';
 
+import { stampStyle } from '../standinStamp';
 import { recordKitCall } from './calls';
 import { accessToken, onAccessToken } from './token';
 import type { LiveViewHandle, LiveViewProps } from './types';
@@ -129,17 +130,9 @@ function Clock() {
     const t = setInterval(() => setNow(Date.now()), 1000);
     return () => clearInterval(t);
   }, []);
-  return <Text style={styles.clock}>{formatTime(now)}</Text>;
+  return <Text style={stampStyle}>{formatTime(now)}</Text>;
 }
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#2B3A3F', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  clock: {
-    position: 'absolute',
-    top: 8,
-    left: 10,
-    color: '#ffffff',
-    fontSize: 12,
-    fontVariant: ['tabular-nums'],
-  },
 });

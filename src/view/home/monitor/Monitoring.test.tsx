@@ -182,16 +182,27 @@ describe('how a call ends and what its record says', () => {
     expect(sentTo(paths.updateCall).map((f) => f.id)).toEqual(['101', '555']);
   });
 
-  it('a failed save ends its call and updates nothing', async () => {
+  it('a failed save ends its call and updates nothing; the next call counts, even with the same own id', async () => {
     backend.replies[paths.saveCall] = { code: 1, msg: '保存失败' };
+    videoCallDriver.setAutoJoin(false);
     await open();
     await placeCall();
+    await act(async () => videoCallDriver.joinSelf(42));
     await wait();
     expect(screen.queryByLabelText('挂断')).toBeNull();
     expect(shownToasts()).toContain('保存失败');
     await wait(20000);
     expect(sentTo(paths.updateCall)).toEqual([]);
     expect(engineCalls()).toContain('leaveChannel');
+
+    backend.replies[paths.saveCall] = { code: 0, data: { id: 7 } };
+    await placeCall();
+    await act(async () => videoCallDriver.joinSelf(42));
+    await wait();
+    expect(sentTo(paths.saveCall)).toHaveLength(2);
+    await hangUp();
+    await wait();
+    expect(sentTo(paths.updateCall)).toEqual([{ id: '7', callStatus: '1', callDuration: '0', remark: '' }]);
   });
 
   it('a failed update shows its message', async () => {

@@ -102,9 +102,6 @@ export function createCallSession({
   }
 
   async function updateFaceTime(ending: Call, remark: string, endTime: number) {
-    siteUid = null;
-    ownUid = null;
-    set({ joinedSucc: false });
     const id = await ending.saved;
     if (id === null) return;
     const reply = await monitorApi.updateCall(updateFields(id, ending.joinedAt, endTime, remark));
@@ -119,7 +116,10 @@ export function createCallSession({
     await engine?.leaveChannel();
     const endTime = now();
     if (call === which) {
-      set({ peerIds: [], joinSucceed: false, isFaceTime: false });
+      // The memories go with the call, updated or not, so that the next call's events count.
+      siteUid = null;
+      ownUid = null;
+      set({ peerIds: [], joinSucceed: false, isFaceTime: false, joinedSucc: false });
       overlay('');
     }
     if (update) await updateFaceTime(which, remark, endTime);
@@ -193,7 +193,8 @@ export function createCallSession({
       if (branch === 'android') {
         for (const [permission, remark] of PERMISSIONS) {
           if (await hasAndroidPermission(permission)) continue;
-          void saveFaceTime('3', remark);
+          // After the save's reply: a reply that succeeds clears the toast on screen.
+          await saveFaceTime('3', remark);
           toast(CALL_TEXTS.permissionToast, 2);
           starting = false;
           return;
@@ -202,7 +203,7 @@ export function createCallSession({
       const reply = await monitorApi.callToken({ equipmentCode: site.equipmentCode });
       if (closed) return void (starting = false);
       if (reply.code !== 0 || !reply.data) {
-        void saveFaceTime('3', reply.msg ?? '');
+        await saveFaceTime('3', reply.msg ?? '');
         toast(reply.msg ?? '', 3);
         starting = false;
         return;
