@@ -29,6 +29,7 @@ import passwordReset from './passwordReset/routes.ts';
 import requestProbe from './requestProbe/routes.ts';
 import signIn from './signIn/routes.ts';
 import stockIn from './stockIn/routes.ts';
+import stockOut from './stockOut/routes.ts';
 import upload from './upload/routes.ts';
 import version from './version/routes.ts';
 import violationPolice from './violationPolice/routes.ts';
@@ -57,6 +58,7 @@ export const areas: Area[] = [
   inspection,
   barrelChecks,
   stockIn,
+  stockOut,
   helpCenter,
   violationPolice,
   aiEvents,
