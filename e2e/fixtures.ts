@@ -90,3 +90,22 @@ export async function pullToRefresh(page: Page, testId: string): Promise<void> {
   await page.mouse.move(x, box.y + 140, { steps: 4 });
   await page.mouse.up();
 }
+
+/**
+ * Turns the kit's wheel that shows `item` one row down. The row is scrolled by script rather than
+ * by the mouse: a wheel gesture scrolls as far as the browser's smooth scrolling takes it, while
+ * the wheel takes its value from where the scroll stops. It settles 100 ms after the scroll.
+ */
+export async function turnWheel(page: Page, item: string): Promise<void> {
+  const label = page.getByText(item, { exact: true }).last();
+  await expect(label).toBeVisible();
+  await label.evaluate((el) => {
+    const row = el.parentElement!;
+    let n = row.parentElement;
+    while (n && !(n.scrollHeight > n.clientHeight && getComputedStyle(n).overflowY !== 'visible'))
+      n = n.parentElement;
+    if (!n) throw new Error('no wheel around the item');
+    n.scrollTop += row.offsetHeight;
+  });
+  await page.waitForTimeout(1000);
+}

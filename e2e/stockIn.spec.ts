@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { paths } from '../src/view/home/storageManager/inStorage/contract';
-import { expect, signIn, test } from './fixtures';
+import { expect, signIn, test, turnWheel } from './fixtures';
 
 // The back end dates its demo records and new bookings by its own clock and zone: the browser
 // takes the same zone, so that "this month" is one month for both, also at a month's end.
@@ -36,9 +36,9 @@ test('a new stock-in record: device, a weighed row of 2.01 kg, then the list sho
   await expect(page.getByText('请添加物品')).toBeVisible();
   await page.getByText('去选择', { exact: true }).click();
   // The picker asks for the list's community.
-  await expect.poll(async () => (await backend.requests(paths.devices)).map((r) => r.fields.communityId)).toEqual([
-    '3101',
-  ]);
+  await expect
+    .poll(async () => (await backend.requests(paths.devices)).map((r) => r.fields.communityId))
+    .toEqual(['3101']);
   await shot(page, 'test-results/stockin-devices.png');
   await page.getByText('翠苑一区东门分类箱', { exact: true }).click();
   await expect(page.getByRole('button', { name: '选择所属设备' })).toContainText('CY01-A01');
@@ -47,12 +47,7 @@ test('a new stock-in record: device, a weighed row of 2.01 kg, then the list sho
   await expect(page.getByText('添加入库清单', { exact: true }).last()).toBeVisible();
   await page.getByLabel('第1行废品类型').click();
   // One step down the wheel: 废纸 → 塑料瓶.
-  const wheel = page.getByText('废纸', { exact: true }).last();
-  await expect(wheel).toBeVisible();
-  await wheel.hover();
-  await page.mouse.wheel(0, 34);
-  // The wheel settles on its item when the scroll ends, which takes longer on a busy machine.
-  await page.waitForTimeout(1500);
+  await turnWheel(page, '废纸');
   await page.getByText('确定', { exact: true }).last().click();
   await expect(page.getByLabel('第1行废品类型')).toHaveText('塑料瓶');
   await page.getByLabel('第1行重量/数量').fill('2.01');

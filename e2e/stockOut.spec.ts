@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { paths } from '../src/view/home/storageManager/outStorage/contract';
-import { expect, signIn, test } from './fixtures';
+import { expect, signIn, test, turnWheel } from './fixtures';
 import { PNG } from './media';
 
 // The back end dates its demo orders by its own clock and zone: the browser takes the same zone,
@@ -23,23 +23,11 @@ async function shot(page: Page, path: string) {
   await page.screenshot({ path });
 }
 
-/**
- * Opens a one-column wheel from its face, turns it one item down from `from` and confirms; a
- * wheel that settled back on its first item is turned again.
- */
+/** Opens a one-column wheel from its face, turns it one item down from `from` and confirms. */
 async function pickSecond(page: Page, face: ReturnType<Page['getByRole']>, from: string, to: string) {
-  for (let i = 0; i < 3; i++) {
-    await face.click();
-    const item = page.getByText(from, { exact: true }).last();
-    await expect(item).toBeVisible();
-    await item.hover();
-    await page.mouse.wheel(0, 34);
-    // The wheel settles on its item when the scroll ends, which takes longer on a busy machine.
-    await page.waitForTimeout(1500);
-    await page.getByText('确定', { exact: true }).last().click();
-    if ((await face.textContent())?.includes(to)) return;
-    await page.waitForTimeout(500);
-  }
+  await face.click();
+  await turnWheel(page, from);
+  await page.getByText('确定', { exact: true }).last().click();
   await expect(face).toContainText(to);
 }
 
