@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { paths } from '../src/view/home/adminRecycle/contract';
 import { residentCardNo } from '../dev-backend/store/index.ts';
 
-import { expect, signIn, test } from './fixtures';
+import { expect, signIn, test, turnWheel } from './fixtures';
 
 type Hooks = { __standins: { navigate: (route: string, params?: object) => void } };
 
@@ -126,11 +126,8 @@ test('complete an accepted order with a weighed and a fixed-points line; the det
 
   // 金属, two steps down the first wheel of the first tab.
   await page.getByLabel('第1行类型').click();
-  const wheel = page.getByText('纸类', { exact: true }).last();
-  await expect(wheel).toBeVisible();
-  await wheel.hover();
-  await page.mouse.wheel(0, 68);
-  await page.waitForTimeout(1500);
+  await turnWheel(page, '纸类');
+  await turnWheel(page, '塑料瓶');
   await page.getByText('确认', { exact: true }).last().click();
   await expect(page.getByLabel('第1行类型')).toHaveText('金属');
   await page.getByLabel('第1行重量或数量').fill('1.15');
