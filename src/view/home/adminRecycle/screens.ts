@@ -1,9 +1,13 @@
 import type { ScreenMap } from '@/core/areas';
 
+import AddItem from './AddItem';
+import AddService from './AddService';
 import { BigRecycle, Server } from './OrderTabs';
 import type { AdminRecycleParams } from './routes';
 
 export const screens = {
   Server,
   BigRecycle,
+  AddItem,
+  AddService,
 } satisfies ScreenMap<AdminRecycleParams>;
