@@ -12,3 +12,9 @@ shared.toast = false;
 shared.currentLoadingToast = false;
 shared.loginType = false;
 installDeferredRequestFunctions();
+
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  // A plain require, so that builds without the flag drop the hook altogether.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./navigationHook').install();
+}

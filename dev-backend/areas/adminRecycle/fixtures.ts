@@ -177,11 +177,13 @@ export function seedOrders(now = Date.now()): Order[] {
   let id = 80001;
 
   const common = (i: number, stateCode: number, memberId: number): Common => {
-    const created = now - (i + 1) * 5 * HOUR;
-    const visitDay = created + 2 * DAY;
-    const from = 9 + (i % 4) * 2;
     const taken = stateCode === 1 || stateCode === 4 || stateCode === 6;
     const done = stateCode === 4 || stateCode === 6;
+    // Completed orders were booked some days ago and visited the day after.
+    const created = now - (i + 1) * 5 * HOUR - (done ? 3 * DAY : 0);
+    const visitDay = created + (done ? DAY : 2 * DAY);
+    const from = 9 + (i % 4) * 2;
+    const visited = new Date(visitDay).setHours(from + 1, 0, 0, 0);
     return {
       id: id++,
       title: '',
@@ -192,7 +194,7 @@ export function seedOrders(now = Date.now()): Order[] {
       typeNote: i % 3 === 0 ? '东西放在门口，请按门铃' : '',
       createTime: created,
       acceptTime: taken ? timeText(created + HOUR) : '',
-      completeTime: done ? timeText(visitDay + from * HOUR) : '',
+      completeTime: done ? timeText(visited) : '',
       cancelTime: stateCode === 3 || stateCode === 5 ? timeText(created + 2 * HOUR) : '',
       adminName: taken ? admin.name : '',
       adminPhone: taken ? admin.phone : '',

@@ -4,10 +4,12 @@ import AddItem from './AddItem';
 import AddService from './AddService';
 import { BigRecycle, Server } from './OrderTabs';
 import type { AdminRecycleParams } from './routes';
+import ServerDetail from './ServerDetail';
 
 export const screens = {
   Server,
   BigRecycle,
+  ServerDetail,
   AddItem,
   AddService,
 } satisfies ScreenMap<AdminRecycleParams>;
