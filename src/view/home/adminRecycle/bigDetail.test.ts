@@ -1,12 +1,5 @@
 import { percentSum } from './charge';
-import {
-  addressLine,
-  amountLines,
-  loadedDetail,
-  withWorking,
-  withoutGood,
-  withoutService,
-} from './bigDetail';
+import { amountLines, loadedDetail, withWorking, withoutGood, withoutService } from './bigDetail';
 import type { ChargeAppointmentDetail } from './contract';
 
 const detail = (over: Partial<ChargeAppointmentDetail> = {}) =>
@@ -67,19 +60,5 @@ describe('what the detail shows', () => {
     ['4', '31.5', 5, { label: '合计金额:', money: '31.5', percent: '5' }],
   ])('state %p, money %p, %p %%', (state, money, percent, lines) => {
     expect(amountLines(state, money, percent)).toEqual(lines);
-  });
-
-  test('the address joins the parts there are, without separators', () => {
-    expect(
-      addressLine(
-        detail({
-          provinceName: '浙江省',
-          cityName: null,
-          streetName: '文新街道',
-          communityName: '翠苑一区',
-          address: '1幢2单元301',
-        }),
-      ),
-    ).toBe('浙江省文新街道翠苑一区1幢2单元301');
   });
 });

@@ -55,20 +55,6 @@ export const withoutService = (s: BigDetailState, index: number) =>
 /** The shortest decimal that reads back as the same number: no rounding. */
 export const figure = (n: number): string => String(n);
 
-const part = (v: unknown) => (v == null ? '' : String(v));
-
-/** Province to door, joined without separators; an absent part counts as empty. */
-export function addressLine(d: ChargeAppointmentDetail | null): string {
-  if (!d) return '';
-  return [d.provinceName, d.cityName, d.streetName, d.communityName, d.address].map(part).join('');
-}
-
-/** The resident under the address: name · phone, or what of it there is. */
-export function residentLine(d: ChargeAppointmentDetail | null): string {
-  if (!d) return '';
-  return [part(d.memberName), part(d.phone)].filter(Boolean).join('·');
-}
-
 export type AmountLines = { label: string; money: string; percent: string };
 
 /** Under a services section: "合计金额:" once completed (4), "预估金额:" in every other state. */

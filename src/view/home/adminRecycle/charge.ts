@@ -5,6 +5,7 @@ import type {
   AppreciationRule,
   AppreciationRuleGroup,
   BillEntry,
+  ChargeCompleteFields,
   ChargeRule,
   ChargeRuleCategory,
 } from './contract';
@@ -33,7 +34,7 @@ export function confirmFields(
   id: string | number,
   goods: readonly BillEntry[],
   services: readonly AppreciationEntry[],
-) {
+): ChargeCompleteFields {
   return {
     stateCode: 4,
     id,
