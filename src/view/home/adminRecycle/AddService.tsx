@@ -56,7 +56,7 @@ export default function AddService({ navigation, route }: Props) {
                   <HOCTouchable
                     key={ri}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: on }}
+                    aria-checked={on}
                     accessibilityLabel={r.label}
                     style={styles.row}
                     onPress={() => setChoice((c) => chooseService(c, gi, r))}

@@ -190,7 +190,7 @@ describe('AddService', () => {
     const r = await renderScreen(AddService, { params: { dataList, back } });
     await flush();
     const checked = () =>
-      ['a1', 'a2', 'b1', 'b2'].filter((l) => screen.getByLabelText(l).props.accessibilityState?.checked);
+      ['a1', 'a2', 'b1', 'b2'].filter((l) => screen.queryByRole('radio', { name: l, checked: true }));
     return { ...r, back, checked };
   }
 
