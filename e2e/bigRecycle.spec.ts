@@ -93,4 +93,7 @@ test('a big-item order confirmed on site: a good deleted, one added, a service c
   await expect(shown(page, '确认回收清单')).toBeVisible();
   await expect(shown(page, /^合计金额:/).first()).toBeVisible();
   await shot(page, 'test-results/big-detail-done.png');
+  await page.getByText('完成时间', { exact: true }).scrollIntoViewIfNeeded();
+  await expect(shown(page, /^合计金额:/)).toHaveCount(2);
+  await shot(page, 'test-results/big-detail-done-times.png');
 });
