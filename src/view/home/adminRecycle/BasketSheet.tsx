@@ -1,16 +1,15 @@
-import React, { useMemo } from 'react';
-import { Keyboard, Modal, PanResponder, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import CustomImage from '@/components/common/CustomImage';
 import { SheetHead } from '@/components/common/BottomSheet';
 import HOCTouchable from '@/components/common/HOCTouchable';
 import { IconDelete } from '@/components/common/icons';
+import { useSwipeClose } from '@/components/common/useSwipeClose';
 import { Colors, Size, bottomInsetsHeight, pixH, pixW } from '@/core/Metrics';
 
 import type { BillEntry } from './contract';
 import { IconCancel } from './icons';
-
-const SWIPE_DOWN = 60;
 
 type Props = {
   visible: boolean;
@@ -21,29 +20,13 @@ type Props = {
 
 /** "物品清单": the goods chosen so far, each with its delete button, in a sheet from the bottom. */
 export default function BasketSheet({ visible, goods, onRemove, onClose }: Props) {
-  const close = useMemo(
-    () => () => {
-      Keyboard.dismiss();
-      onClose();
-    },
-    [onClose],
-  );
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dy > 12 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dy > SWIPE_DOWN) close();
-        },
-      }),
-    [close],
-  );
+  const { close, panHandlers } = useSwipeClose(onClose, 'down');
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.dim}>
         <View style={styles.sheet} testID="basket-sheet">
           <SheetHead
-            {...swipe.panHandlers}
+            {...panHandlers}
             title="物品清单"
             action={{ label: '关闭', onPress: close, children: <IconCancel size={pixW(36)} /> }}
           />
