@@ -19,6 +19,8 @@ const config: ExpoConfig = {
     favicon: './src/assets/favicon.png',
   },
   plugins: [],
+  // Modules that several areas share load with the first area that needs them, not at start.
+  experiments: { chunking: { mode: 'granular' } },
   extra: { settings: buildSettings(process.env) },
 };
 

@@ -104,4 +104,14 @@ test('an AI event certified for the event alone, with a resident found by phone,
   expect(
     (await backend.requests('/equipment-ai/api/equipmentAiCastEvent/exam')).map((r) => r.fields),
   ).toEqual([expect.objectContaining({ id: '9001', userId: '21001', faceSerialNo: '', operateType: '2' })]);
+
+  await page.getByRole('tab', { name: '已认证' }).click();
+  // The tab's list was drawn at opening; the seeded certified event is the one to show.
+  await page.getByTestId('event-list-2').getByRole('button', { name: '查看详情' }).first().click();
+  await expect(page.getByText('人脸抓拍：')).toBeVisible();
+  await expect(page.getByText('AI20261229001')).toBeVisible();
+  await expect(page.getByText('人脸库匹配：')).toBeVisible();
+  await expect(page.getByText('用户名：李红霞')).toBeVisible();
+  await page.waitForTimeout(600); // the card's slide
+  await page.screenshot({ path: 'test-results/ai-detail.png' });
 });

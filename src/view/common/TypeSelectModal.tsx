@@ -94,6 +94,7 @@ const TypeSelectModal = forwardRef<TypeSelectHandle, TypeSelectProps>(function T
           );
         })}
       </ScrollView>
+      {/* Without a height of ours the kit draws seven whole rows around the band. */}
       <PickerView
         key={pick.tab}
         data={wheels}
@@ -101,7 +102,6 @@ const TypeSelectModal = forwardRef<TypeSelectHandle, TypeSelectProps>(function T
         cascade
         value={pick.value.length ? pick.value : undefined}
         onChange={(v: PickerValue[]) => setPick((p) => ({ tab: p.tab, value: v.filter((x) => x != null) }))}
-        style={styles.picker}
       />
     </BottomSheet>
   );
@@ -128,5 +128,4 @@ const styles = StyleSheet.create({
   tabTextOn: { color: HIGHLIGHT, fontWeight: 'bold' },
   bar: { marginTop: pixW(14), height: pixW(4), width: pixW(48), backgroundColor: 'transparent' },
   barOn: { backgroundColor: HIGHLIGHT },
-  picker: { height: pixW(440) },
 });

@@ -1,10 +1,7 @@
 import PickerView from '@ant-design/react-native/lib/picker-view';
 import type { PickerValue } from '@ant-design/react-native/lib/picker-view/PropsType';
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-
 import BottomSheet, { SheetHead } from '@/components/common/BottomSheet';
-import { pixW } from '@/core/Metrics';
 
 import type { ChargeRule } from './contract';
 
@@ -49,6 +46,7 @@ const SpecificationPicker = forwardRef<SpecificationPickerHandle, Props>(functio
   return (
     <BottomSheet visible={visible} onClose={() => setVisible(false)} testID="specification-picker">
       <SheetHead title="选择规格" onConfirm={confirm} />
+      {/* Without a height of ours the kit draws seven whole rows around the band. */}
       <PickerView
         data={options.map((o) => ({ label: o.label, value: o.value }))}
         cols={1}
@@ -58,14 +56,9 @@ const SpecificationPicker = forwardRef<SpecificationPickerHandle, Props>(functio
           now.current = { ...now.current, picked: v[0] };
           setPicked(v[0]);
         }}
-        style={styles.picker}
       />
     </BottomSheet>
   );
 });
 
 export default SpecificationPicker;
-
-const styles = StyleSheet.create({
-  picker: { height: pixW(440) },
-});

@@ -120,6 +120,18 @@ describe('ViolationCertification', () => {
     expect(onBack).toHaveBeenCalled();
     expect(navigation.goBack).toHaveBeenCalled();
   });
+  it('leaving the search without a pick keeps the placeholder, and the matched resident is sent', async () => {
+    ({ navigation } = await renderScreen(ViolationCertification, { params: { item } }));
+    await tap(screen.getByText('修改用户事件'));
+    await tap(screen.getByText('请输入手机号码'));
+    expect(navigation.push).toHaveBeenCalledWith('PhoneSearch', expect.anything());
+    // The search screen is left by its back arrow: its onBack never runs.
+    expect(screen.getByText('请输入手机号码')).toBeTruthy();
+    expect(screen.queryByText(/详细住址/)).toBeNull();
+    await tap(screen.getByLabelText('只认证事件'));
+    await tap(screen.getByText('确认提交'));
+    expect(exams()).toEqual([{ id: 9001, userId: 20001, faceSerialNo: '', operateType: 2 }]);
+  });
 });
 
 describe('PhoneSearch', () => {

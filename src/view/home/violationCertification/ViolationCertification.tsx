@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import CustomImage from '@/components/common/CustomImage';
 import HOCTouchable from '@/components/common/HOCTouchable';
 import HouseAddressPicker from '@/components/common/HouseAddressPicker';
 import type { PickValue } from '@/components/common/houseAddress';
@@ -11,20 +10,18 @@ import PrimaryButton from '@/components/common/PrimaryButton';
 import { Colors, Size, pixW } from '@/core/Metrics';
 import { toastShow } from '@/core/toast';
 import FaceMark from '@/view/common/eventList/FaceMark';
-import { PictureTile, VideoTile } from '@/view/common/eventList/MediaTiles';
 import { certStyles } from '@/view/common/eventList/certificationStyles';
 import { useCertification } from '@/view/common/eventList/useCertification';
 import type { AppStackParams } from '@/root/routes';
 
 import { eventTypeText } from './aiEvents';
+import { EvidenceStrips, FaceMatchCard, SNAP, evidenceStyles } from './Evidence';
 import { aiEventApi } from './api';
 import { certifyCheck, residentLabel, toggleSnap } from './certify';
 import type { AiCastEvent, FaceSnap, FuzzyResident } from './contract';
 
 type Props = StackScreenProps<AppStackParams, 'ViolationCertification'>;
 
-const SNAP = { width: pixW(160), height: pixW(160) };
-const VIDEO = { width: pixW(270), height: pixW(150) };
 const OPERATIONS = [
   { value: 1, title: '双认证通过' },
   { value: 2, title: '只认证事件' },
@@ -65,14 +62,6 @@ export default function ViolationCertification({ navigation, route }: Props) {
   const snaps = detail?.faceEventList ?? [];
 
   const openPicture = (url: string) => navigation.navigate('BigImageShow', { imageArray: [url], pageNum: 1 });
-  const pictures = detail
-    ? [detail.dropImg, detail.beforeCastImg, detail.afterCastImg, detail.castImg].filter(
-        (u): u is string => !!u,
-      )
-    : [];
-  const videos = detail
-    ? [detail.insideVideo, detail.frontVideo, detail.wideVideo].filter((u): u is string => !!u)
-    : [];
   const match = detail?.userInfo;
 
   return (
@@ -94,51 +83,13 @@ export default function ViolationCertification({ navigation, route }: Props) {
             />
           ))}
         </ScrollView>
-        <Text style={styles.label}>抓拍图片：</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-          {pictures.map((url, i) => (
-            <View key={i} style={styles.gap}>
-              <PictureTile url={url} box={SNAP} onOpen={openPicture} />
-            </View>
-          ))}
-        </ScrollView>
-        <Text style={styles.label}>违规视频：</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-          {videos.map((url, i) => (
-            <VideoTile
-              key={i}
-              url={url}
-              box={VIDEO}
-              button={pixW(80)}
-              style={styles.gap}
-              onPlay={(u) => navigation.push('FullVideo', { url: u })}
-            />
-          ))}
-        </ScrollView>
-        {match ? (
-          <>
-            <Text style={styles.label}>人脸库匹配：</Text>
-            <View style={styles.match}>
-              {match.faceUrl ? (
-                <HOCTouchable
-                  accessibilityRole="imagebutton"
-                  accessibilityLabel="大图展示"
-                  onPress={() => openPicture(match.faceUrl ?? '')}
-                >
-                  <CustomImage image={match.faceUrl} style={SNAP} />
-                </HOCTouchable>
-              ) : (
-                <View style={SNAP} />
-              )}
-              <View style={styles.matchText}>
-                <Text style={certStyles.text}>用户名：{match.username ?? ''}</Text>
-                <Text style={certStyles.text}>匹配度：{match.faceMatching ?? ''}</Text>
-                <Text style={certStyles.text}>近30日投递次数：{match.castTimes30 ?? ''}</Text>
-                <Text style={certStyles.text}>近30日违规次数：{match.violateTimes30 ?? ''}</Text>
-              </View>
-            </View>
-          </>
-        ) : null}
+        <EvidenceStrips
+          detail={detail}
+          pictureLabel="抓拍图片："
+          onPicture={openPicture}
+          onVideo={(u) => navigation.push('FullVideo', { url: u })}
+        />
+        {match ? <FaceMatchCard match={match} withDegree onPicture={openPicture} /> : null}
         {residentOpen ? (
           <View style={styles.resident}>
             <View style={styles.residentRow}>
@@ -207,11 +158,7 @@ export default function ViolationCertification({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  strip: { marginTop: pixW(12), flexGrow: 0 },
-  gap: { marginRight: pixW(16) },
-  label: { fontSize: Size(14), color: Colors.grey0, marginTop: pixW(24) },
-  match: { flexDirection: 'row', marginTop: pixW(12) },
-  matchText: { marginLeft: pixW(20), flex: 1, justifyContent: 'center' },
+  ...evidenceStyles,
   resident: { marginTop: pixW(24) },
   residentRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1, minWidth: 0 },

@@ -28,3 +28,21 @@ export const eventVideo = (e: AiCastEvent): string => firstOf([e.insideVideo, e.
 
 /** The detail's `id`: 1 from the certified tab, 2 from the cancelled one. */
 export const detailId = (status: number): 1 | 2 => (status === 2 ? 1 : 2);
+
+const present = (values: (string | null | undefined)[]): string[] => values.filter((u): u is string => !!u);
+
+/** The captures an event holds, in the order they are shown. */
+export const eventPictures = (e: AiCastEvent | null): string[] =>
+  e ? present([e.dropImg, e.beforeCastImg, e.afterCastImg, e.castImg]) : [];
+
+/** The videos an event holds, in the order they are shown. */
+export const eventVideos = (e: AiCastEvent | null): string[] =>
+  e ? present([e.insideVideo, e.frontVideo, e.wideVideo]) : [];
+
+/** The face captures of a detail: its `faceImg` cut at every comma; none for an empty text. */
+export const faceImages = (faceImg: AiCastEvent['faceImg']): string[] =>
+  faceImg ? faceImg.split(',').filter((u) => u !== '') : [];
+
+/** After "取消原因：": the remark when the reason is "其他", else the reason. */
+export const cancelText = (e: AiCastEvent | null): string =>
+  !e ? '' : e.cancelReason === '其他' ? (e.cancelRemark ?? '') : (e.cancelReason ?? '');
