@@ -90,9 +90,9 @@ test('a failed chunk shows "加载失败" with "重试", and the retry loads the
 
 test('a route not built yet shows its Chinese title and no debug text', async ({ page }) => {
   await home(page);
-  await page.getByRole('button', { name: menuLabel('Server'), exact: true }).click();
+  await page.getByRole('button', { name: menuLabel('FaceHome'), exact: true }).click();
   const landed = page.getByTestId('placeholder-route');
-  await expect(landed).toHaveAttribute('data-route', 'Server');
+  await expect(landed).toHaveAttribute('data-route', 'FaceHome');
   await expect(page.getByText('该功能建设中', { exact: true })).toBeVisible();
-  await expect(page.getByText('Server', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('FaceHome', { exact: true })).toHaveCount(0);
 });
