@@ -267,7 +267,7 @@ export function seedOrders(now = Date.now()): Order[] {
     const order: BigOrder = {
       ...base,
       kind: 'big',
-      title: '大件回收',
+      title: `${goods[0].typeName}等大件回收`,
       money: chargeTotal(goods, services),
       userMoney: chargeTotal(goods, services),
       billList: goods,

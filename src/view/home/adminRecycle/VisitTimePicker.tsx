@@ -75,7 +75,6 @@ const VisitTimePicker = forwardRef<VisitTimeHandle, Props>(function VisitTimePic
           now.current.choice = values;
           setChoice(values);
         }}
-        style={styles.picker}
       />
     </BottomSheet>
   );
@@ -93,5 +92,4 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.grey4,
   },
   callText: { flex: 1, marginLeft: pixW(16), fontSize: Size(15), color: Colors.grey0 },
-  picker: { height: pixW(440) },
 });
