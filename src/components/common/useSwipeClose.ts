@@ -4,25 +4,34 @@ import { Keyboard, PanResponder, type GestureResponderHandlers } from 'react-nat
 const START = 12;
 const SWIPE = 60;
 
+export type SwipeDirection = 'any' | 'down';
+type Move = { dx: number; dy: number };
+
+/** Whether a move is taken as the start of a closing swipe. */
+export const swipeStarts = (direction: SwipeDirection, { dx, dy }: Move): boolean =>
+  direction === 'down' ? dy > START && dy > Math.abs(dx) : Math.abs(dx) > START || Math.abs(dy) > START;
+
+/** Whether a swipe, once released, went far enough to close. */
+export const swipeCloses = (direction: SwipeDirection, { dx, dy }: Move): boolean =>
+  direction === 'down' ? dy > SWIPE : Math.abs(dx) > SWIPE || Math.abs(dy) > SWIPE;
+
 /**
  * `close` hides the keyboard and then closes; `panHandlers` close on a swipe of 60 points, in
  * any direction, or only downwards for a sheet that slides up from the bottom.
  */
 export function useSwipeClose(
   onClose: () => void,
-  direction: 'any' | 'down' = 'any',
+  direction: SwipeDirection = 'any',
 ): { close: () => void; panHandlers: GestureResponderHandlers } {
   return useMemo(() => {
     const close = () => {
       Keyboard.dismiss();
       onClose();
     };
-    const down = direction === 'down';
     const responder = PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) =>
-        down ? g.dy > START && g.dy > Math.abs(g.dx) : Math.abs(g.dx) > START || Math.abs(g.dy) > START,
+      onMoveShouldSetPanResponder: (_e, g) => swipeStarts(direction, g),
       onPanResponderRelease: (_e, g) => {
-        if (down ? g.dy > SWIPE : Math.abs(g.dx) > SWIPE || Math.abs(g.dy) > SWIPE) close();
+        if (swipeCloses(direction, g)) close();
       },
     });
     return { close, panHandlers: responder.panHandlers };
