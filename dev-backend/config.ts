@@ -17,6 +17,8 @@ export type BackendSettings = {
   mapUrl: string;
   hotUpdateUrl: string;
   agreementHost: string;
+  /** The video-call engine's application id handed out with call tokens. */
+  rtcAppId: string;
 };
 
 export function parseEnvFile(text: string): Record<string, string> {
@@ -47,5 +49,6 @@ export function loadSettings(
     mapUrl: value('EXPO_PUBLIC_MAP_URL'),
     hotUpdateUrl: value('EXPO_PUBLIC_HOT_UPDATE_URL'),
     agreementHost: value('EXPO_PUBLIC_AGREEMENT_HOST'),
+    rtcAppId: value('RTC_APP_ID', 'devRtcAppId000000000000000000001'),
   };
 }

@@ -100,6 +100,7 @@ export const context: {
     mapUrl: '',
     hotUpdateUrl: '',
     agreementHost: '',
+    rtcAppId: '',
   },
 };
 

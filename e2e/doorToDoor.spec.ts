@@ -23,6 +23,24 @@ async function openOrders(page: Page) {
 /** The shown list of the tab chosen last: hidden tabs keep their lists mounted. */
 const shownList = (page: Page, tab: string) => page.getByTestId(`orders-door-${tab}`);
 
+/**
+ * Records whether a text is ever drawn from now on. The lists reload at once after a success, and
+ * their replies hide the one-second "成功" toast, often before a locator would see it.
+ */
+async function watchFor(page: Page, text: string): Promise<() => Promise<boolean>> {
+  await page.evaluate((t) => {
+    const g = globalThis as unknown as { __drawn: Record<string, boolean> };
+    g.__drawn = { ...g.__drawn, [t]: false };
+    const holds = (n: Node) =>
+      n instanceof Element && [n, ...n.querySelectorAll('*')].some((e) => e.textContent === t);
+    new MutationObserver((records) => {
+      if (records.some((r) => [...r.addedNodes].some(holds))) g.__drawn[t] = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  }, text);
+  return () =>
+    page.evaluate((t) => (globalThis as unknown as { __drawn: Record<string, boolean> }).__drawn[t], text);
+}
+
 /** The back end asked directly, under another staff account's session (the app's own stays valid). */
 async function asColleague(baseURL: string) {
   const post = async (path: string, fields: Record<string, string>) =>
@@ -53,8 +71,9 @@ test('accept a waiting order at the booked time: it moves under "待上门" with
   await expect(promise).toBeVisible();
   await shot(page, 'orders-accept-dialog');
   const window = (await promise.textContent())!.replace(/^我会在(.+)内上门服务$/, '$1');
+  const success = await watchFor(page, '成功');
   await page.getByRole('button', { name: '确认', exact: true }).click();
-  await expect(page.getByText('成功', { exact: true })).toBeVisible();
+  await expect.poll(success).toBe(true);
   const [accept] = await backend.requests(paths.updateState);
   expect(accept.fields).toMatchObject({ stateCode: '1', doorTime: '' });
 
@@ -79,9 +98,10 @@ test('accept at a time agreed by telephone: the band shows it', async ({ page, b
   await expect(page.getByText('设置其他时间', { exact: true })).toBeVisible();
   await expect(page.getByText('电话沟通', { exact: true })).toBeVisible();
   await shot(page, 'orders-visit-time');
+  const success = await watchFor(page, '成功');
   await page.getByRole('button', { name: '确认', exact: true }).click();
   const agreed = `${tomorrow.replace(/-/g, '/')} 10:37`;
-  await expect(page.getByText('成功', { exact: true })).toBeVisible();
+  await expect.poll(success).toBe(true);
   expect((await backend.requests(paths.updateState))[0].fields.doorTime).toBe(agreed);
   await page.getByRole('tab', { name: '待上门' }).click();
   await expect(shownList(page, '1').getByText(`预约上门时间：${agreed}`)).toBeVisible();
@@ -129,8 +149,9 @@ test('complete an accepted order with a weighed and a fixed-points line; the det
   await page.getByRole('button', { name: '确认订单' }).click();
   await expect(page.getByText('确认到账积分', { exact: true })).toBeVisible();
   await shot(page, 'orders-completion-dialog');
+  const success = await watchFor(page, '成功');
   await page.getByText('确定', { exact: true }).click();
-  await expect(page.getByText('成功', { exact: true })).toBeVisible();
+  await expect.poll(success).toBe(true);
   const [done] = await backend.requests(paths.updateState);
   expect(JSON.parse(done.fields.bills)).toEqual([
     { typeId: 103, typeName: '金属', weight: '1.15', integral: '114' },

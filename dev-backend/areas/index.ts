@@ -18,8 +18,11 @@ import map from './map/routes.ts';
 import me from './me/routes.ts';
 import message from './message/routes.ts';
 import monitor from './monitor/routes.ts';
+import monitorClips from './monitor/clips.ts';
 import offlineCast from './offlineCast/routes.ts';
 import exchangeMachines from './equipmentTest/machines.ts';
+import goodsExchange from './goodsExchange/routes.ts';
+import quenta from './quenta/routes.ts';
 import oauth from './oauth/routes.ts';
 import passwordReset from './passwordReset/routes.ts';
 import requestProbe from './requestProbe/routes.ts';
@@ -57,6 +60,9 @@ export const areas: Area[] = [
   attendance,
   appraisal,
   monitor,
+  monitorClips,
   offlineCast,
+  goodsExchange,
+  quenta,
   adminRecycle,
 ];

@@ -30,6 +30,8 @@ export type BuildSettings = {
   downloadQrText: string;
   officialAccountQrText: string;
   testHooks: boolean;
+  /** The camera vendor's open-platform host, in the cloud-record addresses of the iOS player. */
+  cloudRecordHost: string;
 };
 
 type Env = Record<string, string | undefined>;
@@ -70,5 +72,6 @@ export function buildSettings(env: Env): BuildSettings {
     downloadQrText: text('DOWNLOAD_QR_TEXT', 'https://download.example.com/torvik'),
     officialAccountQrText: text('OFFICIAL_ACCOUNT_QR_TEXT', 'https://mp.example.com/torvik-official'),
     testHooks: text('TEST_HOOKS') === '1',
+    cloudRecordHost: text('CLOUD_RECORD_HOST', 'open.example.com'),
   };
 }

@@ -1,13 +1,12 @@
 // Browser-test handle of the hot-update stand-in: `globalThis.__standins.hotUpdate`. Only in
 // builds made with EXPO_PUBLIC_TEST_HOOKS=1.
+import { registerStandin } from '../standins';
 import type { HotUpdateCall, hotUpdateDriver as Driver } from './index';
 
 type OfferArgs = Parameters<typeof Driver.offer>;
 
 export function install({ calls, driver }: { calls: HotUpdateCall[]; driver: typeof Driver }): void {
-  const g = globalThis as { __standins?: Record<string, unknown> };
-  g.__standins = g.__standins ?? {};
-  g.__standins.hotUpdate = {
+  registerStandin('hotUpdate', {
     calls: () => calls.map((c) => ({ fn: c.fn, args: c.args })),
     offer: (offer: OfferArgs[0], options?: OfferArgs[1]) => driver.offer(offer, options),
     offerNothing: () => driver.offerNothing(),
@@ -20,5 +19,5 @@ export function install({ calls, driver }: { calls: HotUpdateCall[]; driver: typ
     failDownload: (message?: string) => driver.failDownload(message),
     markFailed: (label: string) => driver.markFailed(label),
     stored: () => driver.stored(),
-  };
+  });
 }

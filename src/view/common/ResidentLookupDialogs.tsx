@@ -9,7 +9,7 @@ import { Colors, Size, pixW } from '@/core/Metrics';
 import { IconCloseRound, IconTip } from './lookupIcons';
 import type { NotBoundView, ResidentView } from './residentLookup';
 
-type LayerProps = {
+export type DialogLayerProps = {
   visible: boolean;
   dim: number;
   onClose: () => void;
@@ -23,7 +23,7 @@ type LayerProps = {
  * A centred dialog over a black backdrop. The back button and a swipe close it; closing hides
  * the keyboard.
  */
-function DialogLayer({ visible, dim, onClose, backdropCloses, label, children }: LayerProps) {
+export function DialogLayer({ visible, dim, onClose, backdropCloses, label, children }: DialogLayerProps) {
   const { close, panHandlers } = useSwipeClose(onClose);
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
@@ -180,3 +180,6 @@ const styles = StyleSheet.create({
   noticeLine: { marginTop: pixW(8), fontSize: Size(14), color: Colors.grey1 },
   close: { marginTop: pixW(40), padding: pixW(8) },
 });
+
+/** The look the app's centred dialogs share. */
+export { styles as dialogStyles };

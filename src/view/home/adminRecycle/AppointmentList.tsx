@@ -96,7 +96,8 @@ export default function AppointmentList({
           </View>
         ) : null}
         <HOCTouchable accessibilityRole="button" style={styles.body} onPress={() => open(item, false)}>
-          <View style={styles.heading}>
+          {/* The stamp lies over the corner: the state text keeps clear of it. */}
+          <View style={[styles.heading, card.stamp && styles.headingStamped]}>
             <Text style={styles.title} numberOfLines={1}>
               {item.title}
             </Text>
@@ -204,6 +205,7 @@ const styles = StyleSheet.create({
   bandText: { fontSize: Size(13), color: Colors.themeYellow },
   body: { paddingHorizontal: pixW(28), paddingVertical: pixW(24) },
   heading: { flexDirection: 'row', alignItems: 'center' },
+  headingStamped: { paddingRight: pixW(110) },
   title: { flex: 1, minWidth: 0, fontSize: Size(16), fontWeight: 'bold', color: Colors.grey0 },
   state: { marginLeft: pixW(16), fontSize: Size(14), color: '#F5A623' },
   box: {

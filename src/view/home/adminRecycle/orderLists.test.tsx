@@ -181,6 +181,23 @@ describe('the order lists', () => {
     expect(accepts()).toEqual([{ stateCode: 1, id: 1, doorTime }]);
   });
 
+  test('the sheet offers the times from its opening: closed and opened later, it starts later', async () => {
+    jest.useFakeTimers({
+      now: new Date(2027, 0, 5, 10, 37),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    await open();
+    const waiting = await tab('0');
+    await fireEvent.press(waiting.getAllByText('电话协商时间')[0]);
+    await fireEvent.press(screen.getByLabelText('关闭'));
+    jest.setSystemTime(new Date(2027, 0, 5, 11, 5));
+    await act(() => jest.advanceTimersByTime(600));
+    await fireEvent.press(waiting.getAllByText('电话协商时间')[0]);
+    await fireEvent.press(screen.getByRole('button', { name: '确认' }));
+    await flush();
+    expect(accepts()).toEqual([{ stateCode: 1, id: 1, doorTime: '2027/01/05 11:05' }]);
+  });
+
   test("the sheet dials the order's phone and keeps its choice for the next order", async () => {
     jest.useFakeTimers({
       now: new Date(2027, 0, 5, 10, 37),

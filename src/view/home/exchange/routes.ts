@@ -1,13 +1,14 @@
-import type { AreaRoutes, Open } from '@/core/areas';
+import type { AreaRoutes } from '@/core/areas';
 
-// Goods for points: hand-over by exchange code and in-person exchange. Not built yet: every route shows the placeholder.
+// Goods for points: in-person exchange for a resident, hand-over by exchange code, and their logs.
 
 export type ExchangeParams = {
   Exchange: undefined;
-  ExchangeRecord: Open;
+  ExchangeRecord: undefined;
   ActivitiesExchange: undefined;
-  ActivitiesExchangeRecord: Open;
-  ExchangeRecordDetails: Open;
+  ActivitiesExchangeRecord: undefined;
+  /** `time`: the log entry's `createTime` as the log sent it. */
+  ExchangeRecordDetails: { communityId: string | number; time: string };
   GoodsExchange: { userId: string | number; communityId: string | number };
 };
 
@@ -20,4 +21,5 @@ export const exchangeRoutes: AreaRoutes<ExchangeParams> = {
     ExchangeRecordDetails: '兑换详情',
     GoodsExchange: '线下商品兑换',
   },
+  load: () => import('./screens'),
 };

@@ -1,15 +1,31 @@
-import type { AreaRoutes, Open } from '@/core/areas';
+import type { AreaRoutes } from '@/core/areas';
 
 import type { MonitoringSite } from './contract';
 
-// Monitored sites: live view, video call and recorded clips. The site list is built; the live
-// view and the clips show the placeholder.
+// Monitored sites: live view, video call and recorded clips. The vendor token travels in the
+// params of PlayBackList: these routes stay out of any linking config, so it never reaches an
+// address.
+
+export type PlayBackParams = {
+  /** The camera's serial. */
+  sequenceCode: string;
+  /** Starts the live view of the site again; called by the header's back arrow only. */
+  onBack: () => void;
+};
+
+export type PlayBackListParams = {
+  item: MonitoringSite;
+  /** The vendor access token of the visit ('' when it has not arrived). */
+  AccessToken: string;
+  /** Starts the live view of the site again; called by the header's back arrow only. */
+  onBack: () => void;
+};
 
 export type MonitorParams = {
   MonitorList: undefined;
   Monitoring: { item: MonitoringSite };
-  PlayBack: Open;
-  PlayBackList: Open;
+  PlayBack: PlayBackParams;
+  PlayBackList: PlayBackListParams;
 };
 
 export const monitorRoutes: AreaRoutes<MonitorParams> = {

@@ -1,10 +1,10 @@
-import type { AreaRoutes, Open } from '@/core/areas';
+import type { AreaRoutes } from '@/core/areas';
 
-// Promotion code redemption. Not built yet: every route shows the placeholder.
+// Promotion code redemption and the used records.
 
 export type QuentaParams = {
   Quenta: undefined;
-  QuentaRecord: Open;
+  QuentaRecord: undefined;
 };
 
 export const quentaRoutes: AreaRoutes<QuentaParams> = {
@@ -12,4 +12,5 @@ export const quentaRoutes: AreaRoutes<QuentaParams> = {
     Quenta: 'Quenta兑换',
     QuentaRecord: 'Quenta兑换记录',
   },
+  load: () => import('./screens'),
 };

@@ -1,0 +1,42 @@
+// How the order card differs from one list to the next: its price text and how many lines the
+// time may take. Only the hand-over list answers a tap, and only while a hand-over is allowed.
+import type { ExchangeOrder } from '@/view/home/exchange/contract';
+
+export type OrderCardScreen =
+  'Exchange' | 'ExchangeRecord' | 'ExchangeRecordDetails' | 'Quenta' | 'QuentaRecord';
+
+type Variant = { price: (o: ExchangeOrder) => string; timeLines?: number; tappable: boolean };
+
+const text = (v: unknown) => (v == null ? '' : String(v));
+
+export const ORDER_CARD: Record<OrderCardScreen, Variant> = {
+  Exchange: { price: (o) => `${text(o.integral)} 积分`, tappable: true },
+  ExchangeRecord: { price: (o) => `${text(o.integral)}积分`, timeLines: 2, tappable: false },
+  ExchangeRecordDetails: { price: (o) => `${text(o.integral)}积分`, timeLines: 2, tappable: false },
+  Quenta: { price: (o) => `￥${text(o.price)} `, tappable: false },
+  QuentaRecord: { price: (o) => `￥${text(o.price)}`, timeLines: 2, tappable: false },
+};
+
+export type OrderCardView = {
+  price: string;
+  timeLines: number | undefined;
+  /** '' draws the placeholder. */
+  img: string;
+  /** Null: no phone link. */
+  phone: string | null;
+  closed: boolean;
+  place: string;
+};
+
+export function orderCardView(screen: OrderCardScreen, o: ExchangeOrder): OrderCardView {
+  const v = ORDER_CARD[screen];
+  const phone = text(o.userPhone);
+  return {
+    price: v.price(o),
+    timeLines: v.timeLines,
+    img: text(o.img),
+    phone: phone === '' ? null : phone,
+    closed: Boolean(o.isLogoutUser),
+    place: text(o.communityName) + text(o.userAddress),
+  };
+}
