@@ -12,6 +12,7 @@ import barrelChecks from './equipmentTest/checks.ts';
 import helpCenter from './helpCenter/routes.ts';
 import home from './home/routes.ts';
 import household from './household/routes.ts';
+import householdRecords from './household/records.ts';
 import inspection from './inspection/routes.ts';
 import hotUpdate from './hotUpdate/routes.ts';
 import map from './map/routes.ts';
@@ -21,6 +22,7 @@ import monitor from './monitor/routes.ts';
 import monitorClips from './monitor/clips.ts';
 import offlineCast from './offlineCast/routes.ts';
 import exchangeMachines from './equipmentTest/machines.ts';
+import face from './face/routes.ts';
 import goodsExchange from './goodsExchange/routes.ts';
 import quenta from './quenta/routes.ts';
 import oauth from './oauth/routes.ts';
@@ -28,6 +30,7 @@ import passwordReset from './passwordReset/routes.ts';
 import requestProbe from './requestProbe/routes.ts';
 import signIn from './signIn/routes.ts';
 import stockIn from './stockIn/routes.ts';
+import stockOut from './stockOut/routes.ts';
 import upload from './upload/routes.ts';
 import version from './version/routes.ts';
 import violationPolice from './violationPolice/routes.ts';
@@ -51,9 +54,12 @@ export const areas: Area[] = [
   me,
   address,
   household,
+  householdRecords,
+  face,
   inspection,
   barrelChecks,
   stockIn,
+  stockOut,
   helpCenter,
   violationPolice,
   aiEvents,

@@ -15,7 +15,7 @@ import {
 } from './seed.ts';
 
 export type { Bag, Card, Community, House, Resident, Staff } from './seed.ts';
-export { ORG_ID, UNBOUND_RESIDENT_CARD, residentCardNo } from './seed.ts';
+export { ORG_ID, UNBOUND_LONG_CODE, UNBOUND_RESIDENT_CARD, residentCardNo } from './seed.ts';
 
 export const staff = defineState('staff', seedStaff);
 export const communities = defineState('communities', seedCommunities);

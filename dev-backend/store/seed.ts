@@ -40,7 +40,8 @@ export type Resident = {
 };
 
 export type Card = { cardNo: string; residentId: number | null };
-export type Bag = { code: string; houseId: number | null };
+/** A printed bag code: handed to a house, or (once bound by an administrator) to one resident. */
+export type Bag = { code: string; houseId: number | null; residentId?: number | null };
 
 export const ORG_ID = 1;
 
@@ -147,8 +148,9 @@ const GIVEN = [
 ];
 
 /**
- * 40 residents: two in every ninth house of the two residential communities, then one who has
- * no house yet; the last one housed has closed the account. The first 30 carry an old card; every
+ * 46 residents: two in every ninth house of the two residential communities, then one who has
+ * no house yet (20040), then six housemates of 20001 (three), 20002 and 20003 (two); 20039 has
+ * closed the account. The first 30 carry an old card; every
  * housed resident also a resident card (3100101, 3100102, ...); two old cards and 3100999 are not
  * bound to anyone.
  */
@@ -177,12 +179,32 @@ export function seedResidents(): Resident[] {
     integral: 0,
     cumulativeIntegral: 0,
   });
+  // Housemates, so that some families have two to four members.
+  const housemates = [0, 0, 0, 1, 2, 2];
+  housemates.forEach((of, n) => {
+    const i = 40 + n;
+    const integral = (i * 37) % 500;
+    out.push({
+      id: 20041 + n,
+      name: SURNAMES[(i * 7) % SURNAMES.length] + GIVEN[(i * 5) % GIVEN.length],
+      phone: `139${String(57100000 + i * 7919).padStart(8, '0')}`,
+      houseId: out[of].houseId,
+      integral,
+      cumulativeIntegral: integral + ((i * 53) % 900),
+      isFace: n % 2 === 0,
+    });
+  });
   return out;
 }
 
 /** The resident card of a seeded resident: 20023 carries 3100123. */
 export const residentCardNo = (residentId: number) => `31001${String(residentId - 20000).padStart(2, '0')}`;
 export const UNBOUND_RESIDENT_CARD = '3100999';
+/**
+ * A card reader's text of 18 characters: the 17-character number of an unbound card and one
+ * check character, which the binding screens drop.
+ */
+export const UNBOUND_LONG_CODE = '310099912345678906';
 
 export function seedCards(): Card[] {
   const cards: Card[] = seedResidents()
@@ -192,6 +214,7 @@ export function seedCards(): Card[] {
   for (const r of seedResidents())
     if (r.houseId !== null) cards.push({ cardNo: residentCardNo(r.id), residentId: r.id });
   cards.push({ cardNo: UNBOUND_RESIDENT_CARD, residentId: null });
+  cards.push({ cardNo: UNBOUND_LONG_CODE.slice(0, 17), residentId: null });
   return cards;
 }
 

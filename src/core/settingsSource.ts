@@ -14,6 +14,11 @@ export type BuildSettings = {
   mapSdkKeyIos: string;
   /** The attendance maps' centre before the first fix. */
   mapCentre: { latitude: number; longitude: number };
+  /** The pickup trace map: the driver and the map centre before the reply, the destination then,
+   * and the destination of a reply without one. */
+  traceStart: { latitude: number; longitude: number };
+  traceDestination: { latitude: number; longitude: number };
+  traceFallback: { latitude: number; longitude: number };
   oauthClientId: string;
   oauthClientSecret: string;
   oauthUsername: string;
@@ -54,6 +59,9 @@ export function buildSettings(env: Env): BuildSettings {
     mapSdkKeyAndroid: text('MAP_SDK_KEY_ANDROID'),
     mapSdkKeyIos: text('MAP_SDK_KEY_IOS'),
     mapCentre: latLng(text('MAP_CENTRE', '30.2799,120.1302')),
+    traceStart: latLng(text('TRACE_START', '30.2741,120.1551')),
+    traceDestination: latLng(text('TRACE_DESTINATION', '30.2812,120.1336')),
+    traceFallback: latLng(text('TRACE_FALLBACK', '30.2799,120.1302')),
     oauthClientId: text('OAUTH_CLIENT_ID', 'tovu_app_community'),
     oauthClientSecret: text('OAUTH_CLIENT_SECRET'),
     oauthUsername: text('OAUTH_USERNAME', 'vcggrffmjaocabmc'),

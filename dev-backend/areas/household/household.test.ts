@@ -23,7 +23,11 @@ describe('the resident list', () => {
     expect([one, two].map((p) => p.resultList.length)).toEqual([15, 15]);
     expect(three.resultList.length).toBe(one.totalNum - 30);
     const row = one.resultList[0];
-    expect(row).toMatchObject({ communityId: 3101, communityName: '翠苑一区', flag: expect.stringMatching(/^31/) });
+    expect(row).toMatchObject({
+      communityId: 3101,
+      communityName: '翠苑一区',
+      flag: expect.stringMatching(/^31/),
+    });
     expect(row.house).toMatchObject({ communityId: 3101, communityName: '翠苑一区', address: row.address });
     expect(row.phone).toMatch(/^1\d{10}$/);
   });
@@ -31,7 +35,11 @@ describe('the resident list', () => {
   it('filters by any bound card, by name or phone, and by address parts', async () => {
     const s = await session();
     const rows = async (f: Partial<typeof none>) =>
-      (await post(LIST, { ...s, ...none, ...f })).data.resultList as { id: number; name: string; phone: string }[];
+      (await post(LIST, { ...s, ...none, ...f })).data.resultList as {
+        id: number;
+        name: string;
+        phone: string;
+      }[];
     expect((await rows({ cardNo: '3100123' })).map((r) => r.id)).toEqual([20023]);
     // The resident's older card finds the same resident.
     expect((await rows({ cardNo: 'A880023' })).map((r) => r.id)).toEqual([20023]);
@@ -80,7 +88,10 @@ describe('the lookup by scanned code', () => {
     const s = await session();
     const d = (await post(LOOKUP, { ...s, flag: '3100101' })).data;
     expect(d).toMatchObject({ isIntegral: false, minIntegral: 100, integral: 0, isFace: true });
-    expect((await post(LOOKUP, { ...s, flag: '3100123' })).data).toMatchObject({ isIntegral: true, minIntegral: 0 });
+    expect((await post(LOOKUP, { ...s, flag: '3100123' })).data).toMatchObject({
+      isIntegral: true,
+      minIntegral: 0,
+    });
     expect(await post(LOOKUP, { ...s, flag: '3100139' })).toMatchObject({ code: 1, msg: '该居民账户已注销' });
   });
 });
@@ -100,7 +111,13 @@ describe('the house tree', () => {
 describe('binding', () => {
   it('gives a known resident a house; a later scan finds the resident with it', async () => {
     const s = await session();
-    const res = await post(BIND, { ...s, name: '孙海涛', phone: '13957412345', houseId: '3121301', userId: '20040' });
+    const res = await post(BIND, {
+      ...s,
+      name: '孙海涛',
+      phone: '13957412345',
+      houseId: '3121301',
+      userId: '20040',
+    });
     expect(res.code).toBe(0);
     expect((await post(LOOKUP, { ...s, flag: 'TV20040' })).data).toMatchObject({
       isAddress: true,
@@ -110,7 +127,13 @@ describe('binding', () => {
 
   it('creates a resident with the house and the card, found by the card afterwards', async () => {
     const s = await session();
-    const fields = { ...s, cardNumber: UNBOUND_RESIDENT_CARD, name: '林晓峰', phone: '13900001111', houseId: '51302' };
+    const fields = {
+      ...s,
+      cardNumber: UNBOUND_RESIDENT_CARD,
+      name: '林晓峰',
+      phone: '13900001111',
+      houseId: '51302',
+    };
     expect((await post(BIND, fields)).code).toBe(0);
     expect((await post(LOOKUP, { ...s, flag: UNBOUND_RESIDENT_CARD })).data).toMatchObject({
       isUser: true,
@@ -127,7 +150,9 @@ describe('binding', () => {
     const f = { ...s, name: '林晓峰', phone: '13900001111' };
     expect((await post(BIND, { ...f, houseId: '999', cardNumber: '' })).msg).toBe('房屋不存在');
     expect((await post(BIND, { ...f, houseId: '3121301', userId: '99999' })).msg).toBe('居民不存在');
-    expect((await post(BIND, { ...f, houseId: '3121301', cardNumber: '3100123' })).msg).toBe('该卡已绑定居民');
+    expect((await post(BIND, { ...f, houseId: '3121301', cardNumber: '3100123' })).msg).toBe(
+      '该卡已绑定居民',
+    );
     // Without a card the resident is still made.
     expect((await post(BIND, { ...f, houseId: '3121301', cardNumber: '' })).code).toBe(0);
   });

@@ -31,7 +31,7 @@ export const families = defineState('families', seedFamilies);
 /** A resident's code in the residents' app; resident cards begin with "3", this never does. */
 export const appCode = (residentId: number) => `TV${residentId}`;
 
-function houseOf(house: House): ResidentHouse {
+export function houseOf(house: House): ResidentHouse {
   const community = communities().find((c) => c.id === house.communityId);
   return {
     communityId: house.communityId,
@@ -43,9 +43,16 @@ function houseOf(house: House): ResidentHouse {
   };
 }
 
-function cardOf(r: Resident): string {
-  const own = cards().filter((c) => c.residentId === r.id);
-  return (own.find((c) => c.cardNo.startsWith('3')) ?? own[0])?.cardNo ?? '';
+/** The card bound last: the seed binds the old card before the resident card. */
+export function cardOf(r: Resident): string {
+  return cards().findLast((c) => c.residentId === r.id)?.cardNo ?? '';
+}
+
+/** Binds a card to a resident; the card goes to the end of the list, as the one bound last. */
+export function bindCard(cardNo: string, residentId: number): void {
+  const at = cards().findIndex((c) => c.cardNo === cardNo);
+  if (at >= 0) cards().splice(at, 1);
+  cards().push({ cardNo, residentId });
 }
 
 function residentRow(r: Resident, house: House): ResidentRow {
@@ -91,7 +98,10 @@ function resolveCode(flag: string): Resident | null | undefined {
   const app = /^TV(\d+)$/.exec(flag);
   if (app) return residentById(app[1]);
   const bag = bags().find((b) => b.code === flag);
+  if (bag?.residentId != null) return residentById(bag.residentId);
   if (bag?.houseId != null) return residents().find((r) => r.houseId === bag.houseId && !r.closed);
+  // A card reader's 18-character text: the card number and one check character.
+  if (flag.length === 18) return resolveCode(flag.slice(0, 17));
   return null;
 }
 
@@ -204,9 +214,15 @@ export default function register(app: FastifyInstance): void {
     if (card && card.residentId !== null) return fail(1, '该卡已绑定居民');
     if (!f.name || !f.phone) return fail(1, '姓名和手机号码不能为空');
     const id = Math.max(20000, ...residents().map((r) => r.id)) + 1;
-    residents().push({ id, name: f.name, phone: f.phone, houseId: house.id, integral: 0, cumulativeIntegral: 0 });
-    if (card) card.residentId = id;
-    else if (cardNumber) cards().push({ cardNo: cardNumber, residentId: id });
+    residents().push({
+      id,
+      name: f.name,
+      phone: f.phone,
+      houseId: house.id,
+      integral: 0,
+      cumulativeIntegral: 0,
+    });
+    if (cardNumber) bindCard(cardNumber, id);
     return ok(null, '添加成功');
   });
 }

@@ -15,8 +15,8 @@ export type MonthPickerProps = {
   face: ReactNode;
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
-  /** 'day': a full date is picked instead of a month. */
-  precision?: 'month' | 'day';
+  /** 'day': a full date is picked instead of a month; 'minute': a date and a time of day. */
+  precision?: 'month' | 'day' | 'minute';
 };
 
 /** A year-and-month wheel picker behind a face of the caller's. */

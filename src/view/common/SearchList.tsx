@@ -29,6 +29,8 @@ export type SearchListProps<T> = {
   reloadOn?: string;
   /** The request field that carries the search text. */
   keywordField?: 'keyWord' | 'keyword' | 'memberKeyWord';
+  /** A thin grey gap between the search bar and the list. */
+  gap?: boolean;
 };
 
 /** The search bar, the address filter and the paged list of the resident, family, appraisal and drop-off lists. */
@@ -42,6 +44,7 @@ export default function SearchList<T>({
   firstLoadText = false,
   reloadOn,
   keywordField = 'keyWord',
+  gap = false,
 }: SearchListProps<T>) {
   const [text, setText] = useState(initialText);
   const [filter, setFilter] = useState<AddressFilter>([]);
@@ -96,6 +99,7 @@ export default function SearchList<T>({
           <Text style={styles.bannerText}>{banner}</Text>
         </View>
       ) : null}
+      {gap ? <View style={styles.gap} /> : null}
       <FlatListView<T>
         {...list.bind(({ item }) => renderItem(item))}
         isRefresh={firstLoadText ? list.isRefresh : false}
@@ -187,4 +191,5 @@ const styles = StyleSheet.create({
   banner: { backgroundColor: '#FFF6EC', paddingHorizontal: pixW(24), paddingVertical: pixW(14) },
   bannerText: { fontSize: Size(12), color: Colors.themeYellow, lineHeight: Size(18) },
   list: { flex: 1 },
+  gap: { height: pixW(12), backgroundColor: Colors.grey6 },
 });

@@ -10,26 +10,7 @@ import RowEditor, { type RowEditorResult } from './RowEditor';
 jest.mock('@/core/toast', () => ({ toastShow: jest.fn(), toastHide: jest.fn() }));
 
 // The kit's wheel stands in as one button per option, so a test picks a type by its label.
-jest.mock('@/components/common/CPicker', () => {
-  const { Text: T, View: V } = jest.requireActual('react-native');
-  const R = jest.requireActual('react');
-  return {
-    __esModule: true,
-    default: ({ data, face, accessibilityLabel, onBackData }: any) =>
-      R.createElement(
-        V,
-        null,
-        face,
-        data.map((o: any) =>
-          R.createElement(
-            T,
-            { key: o.value, onPress: () => onBackData([o.value]) },
-            `${accessibilityLabel}:${o.label}`,
-          ),
-        ),
-      ),
-  };
-});
+jest.mock('@/components/common/CPicker', () => jest.requireActual('@/test/pickerStubs').optionButtons);
 
 const paper = { id: 1, name: '废纸', type: 0 };
 const bottle = { id: 2, name: '塑料瓶', type: 0 };

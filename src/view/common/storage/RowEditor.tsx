@@ -37,6 +37,8 @@ export type RowEditorProps = {
   navigation: NavigationLike;
   /** A unit-price column (out-orders other than pickups). */
   price?: boolean;
+  /** Every item carries `unitPrice` ('' without the column): all out-order rows do. Follows `price` unless given. */
+  unitPrice?: boolean;
   /** Which ids an item carries for its row's keys. */
   ids?: ItemIds;
 };
@@ -179,6 +181,7 @@ export default function RowEditor({
   backData,
   navigation,
   price = false,
+  unitPrice = price,
   ids = pathIds,
 }: RowEditorProps) {
   const [rows, setRows] = useState<Keyed[]>(() =>
@@ -198,7 +201,9 @@ export default function RowEditor({
       toastShow(problem, 1);
       return;
     }
-    backData?.([list.map(copy), buildItems(list, { ids, price })]);
+    // A hidden price column sends no price, whatever the rows held before.
+    const priced = price ? list : list.map((r) => ({ ...r, price: '' }));
+    backData?.([list.map(copy), buildItems(priced, { ids, price: unitPrice })]);
     navigation?.goBack();
   };
 

@@ -1,10 +1,11 @@
-import type { AreaRoutes, Open } from '@/core/areas';
+import type { AreaRoutes } from '@/core/areas';
 
-// Face entry of a registered resident. Not built yet: every route shows the placeholder.
+// Face entry of a registered resident.
 
 export type FaceParams = {
-  FaceHome: Open;
-  FaceSuccess: Open;
+  FaceHome: undefined;
+  /** `isFirst`: the resident had a face before this entry. */
+  FaceSuccess: { isFirst: boolean };
 };
 
 export const faceRoutes: AreaRoutes<FaceParams> = {
@@ -12,4 +13,5 @@ export const faceRoutes: AreaRoutes<FaceParams> = {
     FaceHome: '人脸录入',
     FaceSuccess: '',
   },
+  load: () => import('./screens'),
 };

@@ -1,4 +1,4 @@
-import type { AreaRoutes, Open } from '@/core/areas';
+import type { AreaRoutes } from '@/core/areas';
 import type { Resident } from '@/core/wire';
 import type { BindUserInfoParams } from '@/view/common/contract';
 
@@ -7,17 +7,21 @@ import type { BindUserInfoParams } from '@/view/common/contract';
 
 export type HouseholdParams = {
   Household: { search?: string; cardNo?: string } | undefined;
-  AddUser: Open;
-  UpdateHouse: Open;
-  HouseMembers: Open;
-  BindResidents: Open;
-  AddCode: Open;
+  AddUser: undefined;
+  /** `id`: the family's. */
+  UpdateHouse: { id: string | number };
+  HouseMembers: { id: string | number };
+  /** The resident's `id` and `name`. */
+  BindResidents: { id: string | number; name: string };
+  /** `goBack` makes the caller reload its cards. */
+  AddCode: { id: string | number; name: string; goBack?: () => void };
   /** `type`: 0 goods exchange, 1 drop-off, 2 face entry (which passes `back`). */
   SearchUser: { type: 0 | 1 | 2; back?: (r: Resident) => void };
   BindUserInfo: { data: BindUserInfoParams };
-  HandBag: Open;
-  SearchMember: Open;
-  HandBagRecord: Open;
+  HandBag: undefined;
+  /** `back` gets the chosen resident. */
+  SearchMember: { back?: (r: Resident) => void };
+  HandBagRecord: undefined;
 };
 
 export const householdRoutes: AreaRoutes<HouseholdParams> = {

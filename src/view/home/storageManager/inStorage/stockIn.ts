@@ -1,13 +1,11 @@
 // What the stock-in screens show of a record's review state, its amounts and the month filter.
-import { twoDate } from '@/core/DateTools';
 import { gramsToKg } from '@/core/weights';
 
 import type { ReviewState, StockInRecord, StockInRow } from './contract';
 
 export const PAGE_SIZE = 15;
 
-/** The earliest month the filter offers. */
-export const FIRST_MONTH = new Date(2019, 1, 1);
+export { FIRST_MONTH, monthFace, period, totalsText } from '@/view/common/storage/listHead';
 
 const STATES: Record<number, { list: string; color: string }> = {
   1: { list: '待审核', color: '#FF9334' },
@@ -39,20 +37,6 @@ export function detailState(record: Pick<StockInRecord, 'status' | 'examineReaso
 /** A row's amount: kilograms for a weighed item, pieces otherwise. */
 export const rowAmount = (row: Pick<StockInRow, 'unitType' | 'unitValue'>): string =>
   Number(row.unitType) === 0 ? `${gramsToKg(row.unitValue)}kg` : `${row.unitValue}件`;
-
-export const totalsText = (t: { totalWeight: number; totalNum: number }) => ({
-  weight: `总重量：${gramsToKg(t.totalWeight)}kg`,
-  count: `总数量：${t.totalNum ?? 0}件`,
-});
-
-/** The month face: "YYYY-MM". */
-export const monthFace = (date: Date): string => twoDate(date, date)[0].slice(0, 7);
-
-/** The period a list sends for the chosen date. */
-export function period(date: Date, now: Date = new Date()): { startTime: string; endTime: string } {
-  const [startTime, endTime] = twoDate(date, now);
-  return { startTime, endTime };
-}
 
 /** Why "确定" of a new record sends nothing: the device first, then the items. */
 export function createProblem(device: { equipmentCode?: string } | null, itemCount: number): string | null {

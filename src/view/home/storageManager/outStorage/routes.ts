@@ -1,16 +1,31 @@
-import type { AreaRoutes, Open } from '@/core/areas';
+import type { AreaRoutes } from '@/core/areas';
+import type { ItemEntry } from '@/view/common/storage/contract';
+import type { EditorRow, TypeOption } from '@/view/common/storage/items';
+import type { RowEditorResult } from '@/view/common/storage/RowEditor';
 
-// Stock-out orders and the pickup trace. Not built yet: every route shows the placeholder.
+import type { StockOutOrder } from './contract';
 
 export type OutStorageParams = {
   OutStorage: undefined;
-  OutRecord: Open;
-  BelongTo: Open;
-  ChangeRecord: Open;
-  CheckDom: Open;
-  OutRecordDetail: Open;
-  QRCord: Open;
-  ShowMap: Open;
+  OutRecord: { backData?: () => void } | undefined;
+  BelongTo: {
+    data?: EditorRow[];
+    typeData?: TypeOption[];
+    /** The way's label; "司机上门取货" hides the prices, anything else (or none) shows them. */
+    outbound?: string;
+    backData?: (result: RowEditorResult) => void;
+  };
+  ChangeRecord: {
+    data: StockOutOrder;
+    listData: EditorRow[];
+    sourceData: ItemEntry[];
+    backData?: () => void;
+  };
+  /** One picture's URL; '' shows an empty viewer. */
+  CheckDom: { images: string };
+  OutRecordDetail: { item: Pick<StockOutOrder, 'sn'> & Partial<StockOutOrder>; backData?: () => void };
+  QRCord: { sn: string };
+  ShowMap: { sn: string; recycleMobile?: string | null; driverMobile?: string | null };
 };
 
 export const outStorageRoutes: AreaRoutes<OutStorageParams> = {
@@ -24,4 +39,5 @@ export const outStorageRoutes: AreaRoutes<OutStorageParams> = {
     QRCord: '出库详情',
     ShowMap: '',
   },
+  load: () => import('./screens'),
 };

@@ -1,0 +1,152 @@
+import type { Page } from '@playwright/test';
+
+import { paths } from '../src/view/home/storageManager/outStorage/contract';
+import { expect, signIn, test } from './fixtures';
+import { PNG } from './media';
+
+// The back end dates its demo orders by its own clock and zone: the browser takes the same zone,
+// so that "this month" is one month for both.
+test.use({ timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone });
+
+async function openStockOut(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('温馨提醒')).toBeVisible();
+  await signIn(page, 'admin', '123456');
+  await page.getByLabel('出库管理').click();
+  await expect(page.getByText('翠苑一区', { exact: true })).toBeVisible();
+  await expect(page.getByText('待上门').first()).toBeVisible();
+}
+
+/** A viewport picture once the card transition has settled, to look at beside the layout. */
+async function shot(page: Page, path: string) {
+  await page.waitForTimeout(500);
+  await page.screenshot({ path });
+}
+
+/**
+ * Opens a one-column wheel from its face, turns it one item down from `from` and confirms; a
+ * wheel that settled back on its first item is turned again.
+ */
+async function pickSecond(page: Page, face: ReturnType<Page['getByRole']>, from: string, to: string) {
+  for (let i = 0; i < 3; i++) {
+    await face.click();
+    const item = page.getByText(from, { exact: true }).last();
+    await expect(item).toBeVisible();
+    await item.hover();
+    await page.mouse.wheel(0, 34);
+    // The wheel settles on its item when the scroll ends, which takes longer on a busy machine.
+    await page.waitForTimeout(1500);
+    await page.getByText('确定', { exact: true }).last().click();
+    if ((await face.textContent())?.includes(to)) return;
+    await page.waitForTimeout(500);
+  }
+  await expect(face).toContainText(to);
+}
+
+test('an offline out-stock with prices and a bill: the bill asks for its number, then the list shows it', async ({
+  page,
+  backend,
+}) => {
+  await openStockOut(page);
+  await shot(page, 'test-results/stockout-list.png');
+  await page.getByText('我要出库', { exact: true }).click();
+  await expect(page.getByText('请添加已出库的物品')).toBeVisible();
+  await shot(page, 'test-results/stockout-create-empty.png');
+
+  await pickSecond(page, page.getByRole('button', { name: '出库方式' }), '司机上门取货', '线下出库');
+  await expect(page.getByRole('button', { name: '出库方式' })).toContainText('线下出库');
+  await expect(page.getByPlaceholder('请在此处填写出库单据右上角的编号')).toBeVisible();
+
+  await page.getByRole('button', { name: '选择所属设备' }).click();
+  await page.getByText('翠苑一区东门分类箱', { exact: true }).click();
+  await expect(page.getByRole('button', { name: '选择所属设备' })).toContainText('CY01-A01');
+
+  await page.getByText('立即添加', { exact: true }).click();
+  await expect(page.getByText('添加出库清单', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('单价', { exact: true })).toBeVisible();
+  await page.getByLabel('第1行废品类型').click();
+  await expect(page.getByText('废纸', { exact: true }).last()).toBeVisible();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(page.getByLabel('第1行废品类型')).toHaveText('废纸');
+  await page.getByLabel('第1行重量/数量').fill('2.5');
+  await page.getByLabel('第1行单价').fill('1.2');
+  await shot(page, 'test-results/stockout-rows.png');
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(page.getByText('2.5', { exact: true })).toBeVisible();
+  await expect(page.getByText('1.2', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: '选择出库单据' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从手机相册选择', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'bill.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId('bill-thumb')).toBeVisible();
+  await shot(page, 'test-results/stockout-create.png');
+
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(page.getByText('请输入出库单据右上角编号')).toBeVisible();
+  expect(await backend.requests(paths.add)).toEqual([]);
+  await page.getByLabel('备注').fill('NO.0099001');
+  // A second press within 500 ms of the first is the same press.
+  await page.waitForTimeout(600);
+  await page.getByText('确定', { exact: true }).last().click();
+
+  await expect(page.getByText('线下出库-废纸', { exact: true }).first()).toBeVisible();
+  const [add] = await backend.requests(paths.add);
+  expect(add.fields).toMatchObject({
+    type: '0',
+    equipmentCode: 'CY01-A01',
+    remark: 'NO.0099001',
+    doorTime: '',
+  });
+  expect(JSON.parse(add.fields.itemArray)).toEqual([{ typeId: 1, unitValue: 2500, unitPrice: '1.2' }]);
+  expect(add.fields.outStockTime).toMatch(/^\d+000$/);
+  expect(add.fields.outStockBillImg).toMatch(/\/files\//);
+
+  // The new order's detail: the priced table with its total, and the order's QR code.
+  await page.getByText('线下出库-废纸', { exact: true }).first().click();
+  await expect(page.getByText('合计', { exact: true })).toBeVisible();
+  // 2.5 kg at 1.2 yuan.
+  await expect(page.getByTestId('order-total')).toHaveText('3');
+  await expect(page.getByText('NO.0099001')).toBeVisible();
+  await shot(page, 'test-results/stockout-detail.png');
+  await page.getByRole('button', { name: '出库单号二维码' }).click();
+  await expect(page.getByText('扫一扫上面的二维码，查看出库信息')).toBeVisible();
+  await expect(page.getByTestId('order-qrcode').locator('svg')).toBeVisible();
+  await shot(page, 'test-results/stockout-qr.png');
+});
+
+test('a pickup on its way: the status row opens the map with the driver and the arrival', async ({
+  page,
+  backend,
+}) => {
+  await openStockOut(page);
+  await page.getByText('正在上门', { exact: true }).first().click();
+  await expect(page.getByText('回收站', { exact: true })).toBeVisible();
+  await shot(page, 'test-results/stockout-pickup.png');
+  await page.getByText('正在上门', { exact: true }).last().click();
+  await expect(page.getByText('司机正在路上...')).toBeVisible();
+  await expect(page.getByText(/^预计 \d\d:\d\d 到达$/)).toBeVisible();
+  await expect(page.getByText(/^距您 \d+m \d+分钟$/)).toBeVisible();
+  await expect(page.getByText('联系回收站', { exact: true })).toBeVisible();
+  await shot(page, 'test-results/stockout-map.png');
+  expect(await backend.requests(paths.trace)).toHaveLength(1);
+});
+
+test('a waiting order is cancelled from the list with a reason and shows as cancelled', async ({
+  page,
+  backend,
+}) => {
+  await openStockOut(page);
+  const cancelled = page.getByText('已取消', { exact: true });
+  const before = await cancelled.count();
+  await page.getByText('取消订单', { exact: true }).first().click();
+  await expect(page.getByText('取消原因', { exact: true }).first()).toBeVisible();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(page.getByText('请输入取消订单原因')).toBeVisible();
+  await page.getByPlaceholder('请填写取消订单的原因').fill('居民已自行处理');
+  await shot(page, 'test-results/stockout-cancel.png');
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(cancelled).toHaveCount(before + 1);
+  const [sent] = await backend.requests(paths.cancel);
+  expect(sent.fields.cancelReason).toBe('居民已自行处理');
+});

@@ -1,0 +1,20 @@
+// What the storage month lists show in their head, and the month range they offer.
+import { twoDate } from '@/core/DateTools';
+import { gramsToKg } from '@/core/weights';
+
+/** The earliest month the filter offers. */
+export const FIRST_MONTH = new Date(2019, 1, 1);
+
+export const totalsText = (t: { totalWeight: number; totalNum: number }) => ({
+  weight: `总重量：${gramsToKg(t.totalWeight)}kg`,
+  count: `总数量：${t.totalNum ?? 0}件`,
+});
+
+/** The month face: "YYYY-MM". */
+export const monthFace = (date: Date): string => twoDate(date, date)[0].slice(0, 7);
+
+/** The period a list sends for the chosen date. */
+export function period(date: Date, now: Date = new Date()): { startTime: string; endTime: string } {
+  const [startTime, endTime] = twoDate(date, now);
+  return { startTime, endTime };
+}

@@ -1,0 +1,31 @@
+import { commonApi } from '@/components/common/api';
+import { shared } from '@/core/shared';
+import { pageRequest } from '@/core/usePagedList';
+
+import {
+  paths,
+  type AddRequest,
+  type CancelRequest,
+  type EditRequest,
+  type PageFilters,
+  type PickupTrace,
+  type SnRequest,
+  type StockOutOrder,
+  type TotalsQuery,
+  type TotalsReply,
+  type TraceRequest,
+  type WasteType,
+} from './contract';
+
+export const outStorageApi = {
+  communities: commonApi.communities,
+  upload: commonApi.upload,
+  wasteTypes: () => shared.$post<WasteType[]>(paths.wasteTypes, {}),
+  totals: (f: TotalsQuery) => shared.$post<TotalsReply>(paths.totals, f),
+  page: pageRequest<StockOutOrder, PageFilters>(paths.page),
+  detail: (f: SnRequest) => shared.$post<StockOutOrder>(paths.detail, f),
+  add: (f: AddRequest) => shared.$post<null>(paths.add, f),
+  edit: (f: EditRequest) => shared.$post<null>(paths.edit, f),
+  cancel: (f: CancelRequest) => shared.$post<null>(paths.cancel, f),
+  trace: (f: TraceRequest) => shared.$post<PickupTrace>(paths.trace, f),
+};
