@@ -1,7 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { Colors, bottomInsetsHeight } from '@/core/Metrics';
+import { Colors, Size, bottomInsetsHeight, pixW } from '@/core/Metrics';
+
+import HOCTouchable from './HOCTouchable';
 
 type Props = {
   visible: boolean;
@@ -30,7 +32,54 @@ export default function BottomSheet({ visible, onClose, testID, children }: Prop
   );
 }
 
+type HeadProps = ViewProps & {
+  title: string;
+  /** "确认" at the right; or give `action` for another control there. */
+  onConfirm?: () => void;
+  action?: { label: string; onPress: () => void; children: ReactNode };
+};
+
+/** A sheet's title row: the title centred, "确认" (or another control) at the right. */
+export function SheetHead({ title, onConfirm, action, ...view }: HeadProps) {
+  return (
+    <View {...view} style={styles.head}>
+      <Text style={styles.title}>{title}</Text>
+      {action ? (
+        <HOCTouchable
+          accessibilityRole="button"
+          accessibilityLabel={action.label}
+          style={styles.ok}
+          onPress={action.onPress}
+        >
+          {action.children}
+        </HOCTouchable>
+      ) : (
+        <HOCTouchable accessibilityRole="button" style={styles.ok} onPress={onConfirm}>
+          <Text style={styles.okText}>确认</Text>
+        </HOCTouchable>
+      )}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  head: {
+    height: pixW(96),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.grey4,
+  },
+  title: { fontSize: Size(16), fontWeight: 'bold', color: Colors.grey0 },
+  ok: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    height: pixW(96),
+    paddingHorizontal: pixW(30),
+    justifyContent: 'center',
+  },
+  okText: { fontSize: Size(15), color: Colors.themeGreen },
   root: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
   sheet: { width: '100%', backgroundColor: Colors.white, paddingBottom: bottomInsetsHeight },

@@ -1,14 +1,13 @@
-import React, { useMemo, type ReactNode } from 'react';
-import { Keyboard, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import HOCTouchable from '@/components/common/HOCTouchable';
 import PrimaryButton from '@/components/common/PrimaryButton';
+import { useSwipeClose } from '@/components/common/useSwipeClose';
 import { Colors, Size, pixW } from '@/core/Metrics';
 
 import { IconCloseRound, IconTip } from './lookupIcons';
 import type { NotBoundView, ResidentView } from './residentLookup';
-
-const SWIPE = 60;
 
 export type DialogLayerProps = {
   visible: boolean;
@@ -25,26 +24,10 @@ export type DialogLayerProps = {
  * the keyboard.
  */
 export function DialogLayer({ visible, dim, onClose, backdropCloses, label, children }: DialogLayerProps) {
-  const close = useMemo(
-    () => () => {
-      Keyboard.dismiss();
-      onClose();
-    },
-    [onClose],
-  );
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 12 || Math.abs(g.dy) > 12,
-        onPanResponderRelease: (_e, g) => {
-          if (Math.abs(g.dx) > SWIPE || Math.abs(g.dy) > SWIPE) close();
-        },
-      }),
-    [close],
-  );
+  const { close, panHandlers } = useSwipeClose(onClose);
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
-      <View style={[styles.backdrop, { backgroundColor: `rgba(0,0,0,${dim})` }]} {...swipe.panHandlers}>
+      <View style={[styles.backdrop, { backgroundColor: `rgba(0,0,0,${dim})` }]} {...panHandlers}>
         <Pressable
           style={StyleSheet.absoluteFill}
           testID="dialog-backdrop"

@@ -5,9 +5,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import CustomImage from '@/components/common/CustomImage';
 import HOCTouchable from '@/components/common/HOCTouchable';
 import { Colors, Size, pixW } from '@/core/Metrics';
-import { toastShow } from '@/core/toast';
-import type { ApiReply } from '@/core/types';
-import { useLoad } from '@/core/useLoad';
 import type { AppStackParams } from '@/root/routes';
 
 import { adminRecycleApi } from './api';
@@ -26,6 +23,7 @@ import { OrderProgress } from './OrderProgress';
 import { progressNum } from './progress';
 import { detailView, viewerParams, type Corrections } from './serverDetail';
 import TimesCard from './TimesCard';
+import { useDetailLoad } from './useDetailLoad';
 
 type Props = StackScreenProps<AppStackParams, 'ServerDetail'>;
 
@@ -33,20 +31,8 @@ type Props = StackScreenProps<AppStackParams, 'ServerDetail'>;
 export default function ServerDetail({ navigation, route }: Props) {
   const { id } = route.params;
   const [data, setData] = useState<Partial<AppointmentDetail>>({});
-  const load = useLoad<ApiReply<AppointmentDetail>>();
-
-  const getAppointmentDetail = useCallback(() => {
-    load.run(
-      () => adminRecycleApi.detail({ id }),
-      (res) => {
-        if (res.code !== 0) {
-          if (res.msg) toastShow(res.msg, 1);
-          return;
-        }
-        if (res.data) setData(res.data);
-      },
-    );
-  }, [id, load]);
+  const fetch = useCallback(() => adminRecycleApi.detail({ id }), [id]);
+  const getAppointmentDetail = useDetailLoad(fetch, setData);
 
   useEffect(getAppointmentDetail, [getAppointmentDetail]);
 

@@ -1,9 +1,9 @@
 import PickerView from '@ant-design/react-native/lib/picker-view';
 import type { PickerValue } from '@ant-design/react-native/lib/picker-view/PropsType';
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 
-import BottomSheet from '@/components/common/BottomSheet';
+import BottomSheet, { SheetHead } from '@/components/common/BottomSheet';
 
 import HOCTouchable from '@/components/common/HOCTouchable';
 import { IconArrowRight } from '@/components/common/icons';
@@ -58,12 +58,7 @@ const VisitTimePicker = forwardRef<VisitTimeHandle, Props>(function VisitTimePic
 
   return (
     <BottomSheet visible={visible} onClose={() => setVisible(false)} testID="visit-time">
-      <View style={styles.head}>
-        <Text style={styles.title}>设置其他时间</Text>
-        <HOCTouchable accessibilityRole="button" style={styles.ok} onPress={confirm}>
-          <Text style={styles.okText}>确认</Text>
-        </HOCTouchable>
-      </View>
+      <SheetHead title="设置其他时间" onConfirm={confirm} />
       <HOCTouchable accessibilityRole="button" style={styles.call} onPress={call}>
         <IconPhone size={pixW(36)} />
         <Text style={styles.callText}>电话沟通</Text>
@@ -88,23 +83,6 @@ const VisitTimePicker = forwardRef<VisitTimeHandle, Props>(function VisitTimePic
 export default VisitTimePicker;
 
 const styles = StyleSheet.create({
-  head: {
-    height: pixW(96),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.grey4,
-  },
-  title: { fontSize: Size(16), fontWeight: 'bold', color: Colors.grey0 },
-  ok: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    height: pixW(96),
-    paddingHorizontal: pixW(30),
-    justifyContent: 'center',
-  },
-  okText: { fontSize: Size(15), color: Colors.themeGreen },
   call: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,8 @@
 import type { ScreenMap } from '@/core/areas';
 
+import AddItem from './AddItem';
+import AddService from './AddService';
+import BigRecycleDetail from './BigRecycleDetail';
 import IntegralConfirm from './IntegralConfirm';
 import { BigRecycle, Server } from './OrderTabs';
 import type { AdminRecycleParams } from './routes';
@@ -10,4 +13,7 @@ export const screens = {
   BigRecycle,
   ServerDetail,
   IntegralConfirm,
+  BigRecycleDetail,
+  AddItem,
+  AddService,
 } satisfies ScreenMap<AdminRecycleParams>;
