@@ -87,18 +87,3 @@ test('a failed chunk shows "加载失败" with "重试", and the retry loads the
   await expect(page.getByText('2026-12-24 09:30:00', { exact: true })).toBeVisible();
   await expect(page.getByText('加载失败', { exact: true })).toHaveCount(0);
 });
-
-test('a route not built yet shows its Chinese title and no debug text', async ({ page }) => {
-  await home(page);
-  // Every home tile has its screen now: the route is opened through the browser-test hook.
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __standins: { navigate: (route: string, params?: object) => void } }
-    ).__standins.navigate('AddService', { dataList: [], back: () => undefined }),
-  );
-  const landed = page.getByTestId('placeholder-route');
-  await expect(landed).toHaveAttribute('data-route', 'AddService');
-  await expect(page.getByText('添加增值服务项目', { exact: true }).last()).toBeVisible();
-  await expect(page.getByText('该功能建设中', { exact: true })).toBeVisible();
-  await expect(page.getByText('AddService', { exact: true })).toHaveCount(0);
-});

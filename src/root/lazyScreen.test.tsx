@@ -71,6 +71,8 @@ describe('a lazily loaded area', () => {
     });
     expect(screen.getByText('第一页')).toBeTruthy();
     expect(screen.getByText('该功能建设中')).toBeTruthy();
+    // The route's own name and parameters are for tests, never shown.
+    expect(screen.queryByText(/First|"id"/)).toBeNull();
 
     const Missing = lazyScreen(routes, 'Second');
     await render(<Missing />);
