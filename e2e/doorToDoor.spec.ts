@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { paths } from '../src/view/home/adminRecycle/contract';
 import { residentCardNo } from '../dev-backend/store/index.ts';
 
-import { expect, signIn, test, turnWheel } from './fixtures';
+import { expect, signIn, test, turnWheel, watchFor } from './fixtures';
 
 type Hooks = { __standins: { navigate: (route: string, params?: object) => void } };
 
@@ -22,24 +22,6 @@ async function openOrders(page: Page) {
 
 /** The shown list of the tab chosen last: hidden tabs keep their lists mounted. */
 const shownList = (page: Page, tab: string) => page.getByTestId(`orders-door-${tab}`);
-
-/**
- * Records whether a text is ever drawn from now on. The lists reload at once after a success, and
- * their replies hide the one-second "成功" toast, often before a locator would see it.
- */
-async function watchFor(page: Page, text: string): Promise<() => Promise<boolean>> {
-  await page.evaluate((t) => {
-    const g = globalThis as unknown as { __drawn: Record<string, boolean> };
-    g.__drawn = { ...g.__drawn, [t]: false };
-    const holds = (n: Node) =>
-      n instanceof Element && [n, ...n.querySelectorAll('*')].some((e) => e.textContent === t);
-    new MutationObserver((records) => {
-      if (records.some((r) => [...r.addedNodes].some(holds))) g.__drawn[t] = true;
-    }).observe(document.body, { childList: true, subtree: true });
-  }, text);
-  return () =>
-    page.evaluate((t) => (globalThis as unknown as { __drawn: Record<string, boolean> }).__drawn[t], text);
-}
 
 /** The back end asked directly, under another staff account's session (the app's own stays valid). */
 async function asColleague(baseURL: string) {

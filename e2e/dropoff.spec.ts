@@ -70,7 +70,7 @@ test('scan, award a weighed drop-off with a photo, and find it in the lists', as
   await expect(page.getByText('选择类型', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/dropoff-chooser.png' });
   await page.getByText('确认', { exact: true }).click();
-  await expect(page.getByText('纸类')).toBeVisible();
+  await expect(page.getByRole('button', { name: /纸类/ })).toBeVisible();
   await page.getByLabel('回收数量').fill('2.5');
   await expect(page.getByText('2.5KG（重量）x (1KG/10积分)')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
@@ -116,7 +116,7 @@ test('scan, award a weighed drop-off with a photo, and find it in the lists', as
 async function dropOne(page: Page, { toast = true } = {}) {
   await page.getByRole('button', { name: '请选择类型' }).click();
   await page.getByTestId('type-select').getByText('确认', { exact: true }).click();
-  await expect(page.getByText('纸类')).toBeVisible();
+  await expect(page.getByRole('button', { name: /纸类/ })).toBeVisible();
   await page.getByLabel('回收数量').fill('1');
   await page.getByText('确认发放').click();
   if (toast) await expect(page.getByText('成功', { exact: true })).toBeVisible();

@@ -109,3 +109,21 @@ export async function turnWheel(page: Page, item: string): Promise<void> {
   });
   await page.waitForTimeout(1000);
 }
+
+/**
+ * Records whether a text is ever drawn from now on. A list that reloads at once after a success
+ * hides the one-second "成功" toast with its reply, often before a locator would see it.
+ */
+export async function watchFor(page: Page, text: string): Promise<() => Promise<boolean>> {
+  await page.evaluate((t) => {
+    const g = globalThis as unknown as { __drawn: Record<string, boolean> };
+    g.__drawn = { ...g.__drawn, [t]: false };
+    const holds = (n: Node) =>
+      n instanceof Element && [n, ...n.querySelectorAll('*')].some((e) => e.textContent === t);
+    new MutationObserver((records) => {
+      if (records.some((r) => [...r.addedNodes].some(holds))) g.__drawn[t] = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  }, text);
+  return () =>
+    page.evaluate((t) => (globalThis as unknown as { __drawn: Record<string, boolean> }).__drawn[t], text);
+}
