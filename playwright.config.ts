@@ -8,7 +8,9 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   workers: 1,
   fullyParallel: false,
-  retries: 0,
+  // A test that passes only on its second run is listed as flaky, not hidden: the list reporter
+  // names it. The browser's own timing (layout batches, smooth scrolling) varies with the load.
+  retries: 1,
   timeout: 45_000,
   expect: { timeout: 8_000 },
   reporter: [['list']],

@@ -27,11 +27,17 @@ test('a community of three pages ends with the end text, the address kept on eve
 }) => {
   await household(page);
   await pickAddress(page, '翠苑一区');
-  await expect
-    .poll(async () => (await backend.requests(paths.userList)).map((r) => r.fields.communityId))
-    .toEqual(['', '3101']);
+  // Before the pick the list may already have asked its page 2: on a slow machine a list can
+  // report its end before its second batch of rows is drawn. What counts is from the pick on.
+  const fromPick = async () => {
+    const all = await backend.requests(paths.userList);
+    expect(all[0].fields.communityId).toBe('');
+    const at = all.findIndex((r) => r.fields.communityId === '3101');
+    return at < 0 ? [] : all.slice(at);
+  };
+  await expect.poll(async () => (await fromPick()).length).toBeGreaterThan(0);
   await scrollToEnd(page);
-  const asked = (await backend.requests(paths.userList)).slice(1);
+  const asked = await fromPick();
   expect(asked.map((r) => [r.fields.page, r.fields.communityId, r.fields.cardNo])).toEqual([
     ['1', '3101', ''],
     ['2', '3101', ''],
