@@ -1,7 +1,7 @@
 import { paths } from '../src/view/home/exchange/contract';
 import { paths as quentaPaths } from '../src/view/home/quenta/contract';
 
-import { expect, signIn, test } from './fixtures';
+import { expect, signIn, test, watchFor } from './fixtures';
 import { fakeCamera } from './qrClip';
 
 // The camera sees the card of 20001, who has no points.
@@ -113,8 +113,10 @@ test('a pending promotion code is written off; a used one shows faded without bu
   await expect(page.getByText('需补差价：')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/quenta-pending.png' });
+  // The list's page 1 is asked again at once, and its reply hides the toast.
+  const success = await watchFor(page, '兑换成功');
   await page.getByRole('button', { name: '确定', exact: true }).click();
-  await expect(page.getByText('兑换成功')).toBeVisible();
+  await expect.poll(success).toBe(true);
   await expect(field).toHaveValue('');
   const [off] = await backend.requests(quentaPaths.writeOff);
   expect(off.fields).toMatchObject({ id: '7001' });

@@ -122,14 +122,14 @@ export function TitledDialog({ visible, title, onClose, backdropCloses, children
 /** The resident found, with the action the operator scanned for. */
 export function ResidentInfoDialog({ visible, view, onClose, onAction }: ResidentInfoDialogProps) {
   if (!view) return null;
-  const { rows, action, backdropCloses } = view;
+  const { rows, strong, action, backdropCloses } = view;
   return (
     <TitledDialog visible={visible} title="用户信息" onClose={onClose} backdropCloses={backdropCloses}>
       <View style={styles.rows}>
         {rows.map(([label, value]) => (
           <View key={label} style={styles.infoRow}>
             <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value}>{value}</Text>
+            <Text style={[styles.value, strong.includes(label) && styles.strongValue]}>{value}</Text>
           </View>
         ))}
       </View>
@@ -174,6 +174,7 @@ const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row', alignItems: 'flex-start' },
   label: { fontSize: Size(14), color: Colors.grey1 },
   value: { flex: 1, minWidth: 0, fontSize: Size(14), color: Colors.grey0 },
+  strongValue: { fontSize: Size(17), fontWeight: 'bold', lineHeight: Size(20) },
   action: { marginTop: pixW(40) },
   notice: { marginTop: pixW(40), alignItems: 'center' },
   noticeTitle: { fontSize: Size(16), color: Colors.deepRed, fontWeight: 'bold' },

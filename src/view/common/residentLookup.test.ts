@@ -108,22 +108,40 @@ describe('the resident dialog', () => {
     ['累计积分：', '480'],
   ];
 
-  it.each<[LookupCaller, Partial<ResidentLookupResult>, string[][], unknown, boolean]>([
-    ['FaceHome', { isFace: true }, base, { kind: 'button', title: '重新录入' }, true],
-    ['FaceHome', { isFace: false }, base, { kind: 'button', title: '录入人脸识别' }, true],
-    ['IntegralPresentHome', {}, [...base, ...points], { kind: 'button', title: '发放积分' }, true],
-    ['ActivitiesExchange', { isIntegral: true }, [...base, ...points], { kind: 'button', title: '兑换商品' }, true],
+  // Only the goods exchange draws its points bold and larger.
+  const strong = ['可用积分：', '累计积分：'];
+  it.each<[LookupCaller, Partial<ResidentLookupResult>, string[][], string[], unknown, boolean]>([
+    ['FaceHome', { isFace: true }, base, [], { kind: 'button', title: '重新录入' }, true],
+    ['FaceHome', { isFace: false }, base, [], { kind: 'button', title: '录入人脸识别' }, true],
+    ['IntegralPresentHome', {}, [...base, ...points], [], { kind: 'button', title: '发放积分' }, true],
+    [
+      'ActivitiesExchange',
+      { isIntegral: true },
+      [...base, ...points],
+      strong,
+      { kind: 'button', title: '兑换商品' },
+      true,
+    ],
     [
       'ActivitiesExchange',
       { isIntegral: false, minIntegral: 30 },
       [...base, ...points],
+      strong,
       { kind: 'notice', title: '积分不足', line: '还差30积分' },
       true,
     ],
-    ['AppraisalHome', {}, base, { kind: 'button', title: '去考评' }, false],
-  ])('%s %j: rows, action, backdrop closes %s', (caller, extra, rows, action, backdropCloses) => {
-    expect(residentView(caller, { ...resident, ...extra })).toEqual({ rows, action, backdropCloses });
-  });
+    ['AppraisalHome', {}, base, [], { kind: 'button', title: '去考评' }, false],
+  ])(
+    '%s %j: rows, emphasis, action, backdrop closes %s',
+    (caller, extra, rows, emphasis, action, backdropCloses) => {
+      expect(residentView(caller, { ...resident, ...extra })).toEqual({
+        rows,
+        strong: emphasis,
+        action,
+        backdropCloses,
+      });
+    },
+  );
 
   it('leads each caller to its route with the scan it answers', () => {
     const rescan = jest.fn();

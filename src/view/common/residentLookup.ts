@@ -11,6 +11,8 @@ type CallerOptions = {
   keepsWholeText: boolean;
   /** The resident dialog shows the points. */
   showsPoints: boolean;
+  /** Its points values are drawn bold and larger. */
+  strongPoints: boolean;
   /** The not-bound dialog's tip icon above the box. */
   tipIcon: boolean;
   /** "继续扫码" in place of "去绑定". */
@@ -28,6 +30,7 @@ const RESIDENT_CARD = { noResident: '居民卡未绑定住户信息！', noHouse
 const base: CallerOptions = {
   keepsWholeText: false,
   showsPoints: false,
+  strongPoints: false,
   tipIcon: true,
   rescansWhenNotBound: false,
   notBoundDim: 0.5,
@@ -38,7 +41,7 @@ const base: CallerOptions = {
 export const CALLERS: Record<LookupCaller, CallerOptions> = {
   FaceHome: { ...base, tipIcon: false },
   IntegralPresentHome: { ...base, showsPoints: true },
-  ActivitiesExchange: { ...base, showsPoints: true },
+  ActivitiesExchange: { ...base, showsPoints: true, strongPoints: true },
   AppraisalHome: {
     ...base,
     keepsWholeText: true,
@@ -62,7 +65,8 @@ export type LookupOutcome =
 
 /** A refused reply and a reply without data open nothing (the request layer showed its toast). */
 export function lookupOutcome(reply: ApiReply<ResidentLookupResult> | null | undefined): LookupOutcome {
-  if (!reply || reply.code !== 0 || reply.data == null || typeof reply.data !== 'object') return { kind: 'none' };
+  if (!reply || reply.code !== 0 || reply.data == null || typeof reply.data !== 'object')
+    return { kind: 'none' };
   const result = reply.data;
   if (!result.isUser) return { kind: 'notBound', isBindAddress: false, result };
   if (!result.isAddress) return { kind: 'notBound', isBindAddress: true, result };
@@ -90,7 +94,11 @@ export function notBoundView(caller: LookupCaller, isBindAddress: boolean): NotB
 const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** What "去绑定" opens `BindUserInfo` with. */
-export function bindParams(isBindAddress: boolean, cardNo: string, result: ResidentLookupResult): BindUserInfoParams {
+export function bindParams(
+  isBindAddress: boolean,
+  cardNo: string,
+  result: ResidentLookupResult,
+): BindUserInfoParams {
   return {
     isBindAddress,
     cardNo,
@@ -107,6 +115,8 @@ export type ResidentAction =
 
 export type ResidentView = {
   rows: [label: string, value: string][];
+  /** The labels of the rows whose values stand out. */
+  strong: string[];
   action: ResidentAction;
   backdropCloses: boolean;
 };
@@ -126,15 +136,22 @@ function actionOf(caller: LookupCaller, r: ResidentLookupResult): ResidentAction
   }
 }
 
+const POINTS = ['可用积分：', '累计积分：'] as const;
+
 export function residentView(caller: LookupCaller, r: ResidentLookupResult): ResidentView {
   const rows: ResidentView['rows'] = [
     ['投递人姓名：', text(r.name)],
     ['投递人电话：', text(r.phone)],
     ['所在小区：', text(r.communityName) + text(r.address)],
   ];
-  if (CALLERS[caller].showsPoints)
-    rows.push(['可用积分：', text(r.integral)], ['累计积分：', text(r.cumulativeIntegral)]);
-  return { rows, action: actionOf(caller, r), backdropCloses: CALLERS[caller].backdropClosesResident };
+  const { showsPoints, strongPoints, backdropClosesResident } = CALLERS[caller];
+  if (showsPoints) rows.push([POINTS[0], text(r.integral)], [POINTS[1], text(r.cumulativeIntegral)]);
+  return {
+    rows,
+    strong: showsPoints && strongPoints ? [...POINTS] : [],
+    action: actionOf(caller, r),
+    backdropCloses: backdropClosesResident,
+  };
 }
 
 /** The resident record the drop-off screen reads: the result's name and phone, the result as house. */
@@ -142,7 +159,10 @@ export function dropOffResident(r: ResidentLookupResult) {
   return { name: text(r.name), phone: text(r.phone), house: r };
 }
 
-export type ResidentTarget = { route: 'PresentIntegral' | 'GoodsExchange' | 'AppraisalEnter'; params: Record<string, unknown> };
+export type ResidentTarget = {
+  route: 'PresentIntegral' | 'GoodsExchange' | 'AppraisalEnter';
+  params: Record<string, unknown>;
+};
 
 /**
  * Where the resident dialog's button leads, for the callers whose action opens a route; face
