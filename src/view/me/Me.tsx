@@ -3,10 +3,11 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Linking, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import HOCTouchable from '@/components/common/HOCTouchable';
+import { dial } from '@/core/dial';
 import { Colors, Size, pixW, statusHeight, Shades } from '@/core/Metrics';
 import { settings } from '@/core/settings';
 import type { RootState } from '@/core/store';
@@ -51,7 +52,7 @@ export default function Me({ navigation }: Props) {
     {
       label: '客服电话',
       icon: require('@/assets/me/me_tel.png'),
-      press: () => void Linking.openURL(`tel:${settings.serviceTel}`).catch(() => undefined),
+      press: () => dial(settings.serviceTel),
     },
     {
       label: '修改密码',

@@ -1,12 +1,13 @@
 import PickerView from '@ant-design/react-native/lib/picker-view';
 import type { PickerValue } from '@ant-design/react-native/lib/picker-view/PropsType';
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Linking, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import BottomSheet, { SheetHead } from '@/components/common/BottomSheet';
 
 import HOCTouchable from '@/components/common/HOCTouchable';
 import { IconArrowRight } from '@/components/common/icons';
+import { dial } from '@/core/dial';
 import { getSeverDate, type CascadeNode } from '@/core/DateTools';
 import { Colors, Size, pixW } from '@/core/Metrics';
 
@@ -54,7 +55,7 @@ const VisitTimePicker = forwardRef<VisitTimeHandle, Props>(function VisitTimePic
     if (text) onClick(text);
   };
 
-  const call = () => void Linking.openURL(`tel:${selectPhone}`).catch(() => undefined);
+  const call = () => dial(selectPhone);
 
   return (
     <BottomSheet visible={visible} onClose={() => setVisible(false)} testID="visit-time">

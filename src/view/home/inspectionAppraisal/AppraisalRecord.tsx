@@ -1,12 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import CustomImage from '@/components/common/CustomImage';
 import HOCTouchable from '@/components/common/HOCTouchable';
 import { IconArrowRight } from '@/components/common/icons';
 import NavigationView from '@/components/common/NavigationView';
 import PrimaryButton from '@/components/common/PrimaryButton';
+import { dial } from '@/core/dial';
 import { Colors, Size, pixW } from '@/core/Metrics';
 import type { AppStackParams } from '@/root/routes';
 import { TitledDialog } from '@/view/common/ResidentLookupDialogs';
@@ -88,7 +89,7 @@ export default function AppraisalRecord({ navigation }: Props) {
               title="联系用户"
               height={pixW(80)}
               style={styles.call}
-              onPress={() => void Linking.openURL(`tel:${shown.userPhone ?? ''}`)}
+              onPress={() => dial(shown.userPhone ?? '')}
             />
           </View>
         ) : null}
