@@ -16,7 +16,7 @@ async function accepted(s: object) {
 }
 
 describe('the charge rules', () => {
-  it('serves categories with pictures that load, one without specifications, and an empty service group', async () => {
+  it('serves categories with pictures that load, one without variants, and an empty service group', async () => {
     const s = await session();
     const order = await accepted(s);
     const goods = (await post(GOODS, { ...s, userId: String(order.memberId) })).data;

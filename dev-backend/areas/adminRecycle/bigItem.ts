@@ -34,7 +34,7 @@ function idList(text: string | undefined): Ids {
   return parsed.every((v) => typeof v === 'number' || typeof v === 'string') ? parsed : null;
 }
 
-/** Each id looked up as it came: a specification's id of the wrong JSON type names nothing. */
+/** Each id looked up as it came: a priced variant's id of the wrong JSON type names nothing. */
 function lookUp<T>(ids: (string | number)[], find: (id: string | number) => T): T[] | null {
   try {
     return ids.map(find);

@@ -25,7 +25,7 @@ export const RECYCLE_PICTURES: Record<string, Buffer> = {
 
 const pic = (name: string) => `${RECYCLE_PICTURE_PATH}${name}.png`;
 
-/** Goods categories and their priced specifications; ids of both JSON types. */
+/** Goods categories and their priced variants; ids of both JSON types. */
 export function chargeCategories(): ChargeRuleCategory[] {
   return [
     {
@@ -77,13 +77,13 @@ export function appreciationGroups(): AppreciationRuleGroup[] {
   ];
 }
 
-/** A good as an order holds it, by its specification's id. */
+/** A good as an order holds it, by the id of its priced variant. */
 export function good(value: string | number): BillEntry {
   for (const c of chargeCategories())
     for (const s of c.children)
       if (s.value === value)
         return { typeName: c.label, specification: s.label, money: s.charge, value: s.value, image: c.image };
-  throw new Error(`no specification ${String(value)}`);
+  throw new Error(`no priced variant ${String(value)}`);
 }
 
 /** A service as an order holds it, by its id. */

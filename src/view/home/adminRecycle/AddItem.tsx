@@ -16,7 +16,7 @@ import type { AppStackParams } from '@/root/routes';
 import BasketSheet from './BasketSheet';
 import SpecificationPicker, { type SpecificationPickerHandle } from './SpecificationPicker';
 import { adminRecycleApi } from './api';
-import { addToBasket, openBasket, removeFromBasket, specifications } from './charge';
+import { addToBasket, openBasket, removeFromBasket, pricedVariants } from './charge';
 import { IconBasket } from './chargeIcons';
 import type { ChargeRule, ChargeRuleCategory } from './contract';
 
@@ -45,7 +45,7 @@ export default function AddItem({ navigation, route }: Props) {
   }, [load, userId]);
 
   const add = (category: ChargeRuleCategory) => {
-    const options = specifications(category);
+    const options = pricedVariants(category);
     if (!options) {
       toastShow('暂无可选规格', 1);
       return;

@@ -8,7 +8,7 @@ import {
   openBasket,
   placeServices,
   removeFromBasket,
-  specifications,
+  pricedVariants,
   type ServiceChoice,
 } from './charge';
 import type { AppreciationEntry, AppreciationRuleGroup, BillEntry, ChargeRuleCategory } from './contract';
@@ -36,7 +36,7 @@ describe('the total of goods and services', () => {
 });
 
 describe('the confirmation fields', () => {
-  test('the ids keep their JSON types, in list order, the same specification as often as it is in', () => {
+  test('the ids keep their JSON types, in list order, the same variant as often as it is in', () => {
     const goods = [good(10, 7), good(10, 'A-3'), good(10, 7)];
     const services = [service(5, '11'), service(3, 12)];
     expect(confirmFields(900, goods, services)).toEqual({
@@ -78,7 +78,7 @@ describe('the basket of the goods screen', () => {
     expect([b.amount, b.goods.map((g) => g.value)]).toEqual([80, [2, 31]]);
   });
 
-  test('the same specification twice is two goods; deleting one keeps the other', () => {
+  test('the same variant twice is two goods; deleting one keeps the other', () => {
     let b = openBasket([]);
     b = addToBasket(b, sofa, sofa.children[1]);
     b = addToBasket(b, sofa, sofa.children[1]);
@@ -97,10 +97,10 @@ describe('the basket of the goods screen', () => {
     expect(removeFromBasket(b, 5)).toBe(b);
   });
 
-  test('a category without specifications has nothing to pick', () => {
-    expect(specifications({ label: '床垫', image: '', children: [] })).toBeNull();
-    expect(specifications({ label: '床垫', image: '' } as ChargeRuleCategory)).toBeNull();
-    expect(specifications(sofa)).toHaveLength(2);
+  test('a category without variants has nothing to pick', () => {
+    expect(pricedVariants({ label: '床垫', image: '', children: [] })).toBeNull();
+    expect(pricedVariants({ label: '床垫', image: '' } as ChargeRuleCategory)).toBeNull();
+    expect(pricedVariants(sofa)).toHaveLength(2);
   });
 });
 

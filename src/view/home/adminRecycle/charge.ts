@@ -52,7 +52,7 @@ export const openBasket = (goods: readonly BillEntry[]): Basket => ({
   amount: goodsSum(goods),
 });
 
-/** One good of the chosen specification; the same one may go in any number of times. */
+/** One good of the chosen variant; the same one may go in any number of times. */
 export function addToBasket(basket: Basket, category: ChargeRuleCategory, rule: ChargeRule): Basket {
   const good: BillEntry = {
     money: rule.charge,
@@ -74,7 +74,7 @@ export function removeFromBasket(basket: Basket, index: number): Basket {
 }
 
 /** The picker's options of a category, or null when it has none to pick from. */
-export const specifications = (category: ChargeRuleCategory): ChargeRule[] | null =>
+export const pricedVariants = (category: ChargeRuleCategory): ChargeRule[] | null =>
   category.children?.length ? category.children : null;
 
 // ---- the services screen: one choice per group ----

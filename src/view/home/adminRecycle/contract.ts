@@ -129,7 +129,7 @@ export type BillEntry = {
   typeName: string;
   specification: string;
   money: number;
-  /** The specification's id, in its JSON type. */
+  /** The priced variant's id, in its JSON type. */
   value: string | number;
   image?: string;
 };
@@ -147,7 +147,7 @@ export type ChargeAppointmentDetail = ChargeAppointment &
     adminAppreciationBillList?: AppreciationEntry[] | null;
   };
 
-/** One priced specification of a goods category. */
+/** One priced variant of a goods category. */
 export type ChargeRule = { label: string; value: string | number; charge: number };
 export type ChargeRuleCategory = { label: string; image: string; children: ChargeRule[] };
 

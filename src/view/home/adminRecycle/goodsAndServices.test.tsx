@@ -108,7 +108,7 @@ describe('AddItem', () => {
     expect(back.mock.invocationCallOrder[0]).toBeLessThan(navigation.goBack.mock.invocationCallOrder[0]);
   });
 
-  test('the same specification twice is two goods, both handed back; each opening starts at the first', async () => {
+  test('the same variant twice is two goods, both handed back; each opening starts at the first', async () => {
     const { back, pick } = await openGoods([]);
     await pick('沙发', '三人位');
     await press(screen.getByLabelText('添加沙发'));
@@ -131,7 +131,7 @@ describe('AddItem', () => {
       },
     ],
     [
-      'a category without specifications opens no picker',
+      'a category without variants opens no picker',
       async () => {
         await press(screen.getByLabelText('添加床垫'));
         expect(toastShow).toHaveBeenCalledWith('暂无可选规格', 1);
