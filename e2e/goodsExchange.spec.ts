@@ -59,7 +59,7 @@ test('a resident found by search exchanges goods; the back end books it and the 
   await page.screenshot({ path: 'test-results/exchange-log.png' });
   await today.click();
   await expect(page.getByText('兑换详情')).toBeVisible();
-  await expect(page.getByText('200积分')).toBeVisible();
+  await expect(page.getByTestId('order-card').getByText('200积分', { exact: true })).toBeVisible();
   await expect(page.getByText('黄永康').filter({ visible: true })).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/exchange-details.png' });
