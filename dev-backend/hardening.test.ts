@@ -380,6 +380,21 @@ describe('malformed bodies', () => {
   });
 });
 
+describe('paths the router cannot read', () => {
+  beforeEach(() => start());
+
+  it.each([
+    ['a bad escape in an API path', 'POST', '/operator/api/stockOut/get%ZZPage'],
+    ['a cut escape in a file address', 'GET', '/files/%E0%A4%A'],
+    ['an escape of no UTF-8 text', 'GET', '/fixtures/goods/%C3%28.png'],
+    ['a bad escape in a control path', 'GET', '/__test/hea%GGlth'],
+  ])('answers %s in the envelope', async (_case, method, path) => {
+    const res = await raw(port, { method, path, headers: FORM, body: method === 'GET' ? undefined : '' });
+    expect(res.status).toBe(400);
+    expect(JSON.parse(res.text)).toEqual({ code: 400, msg: '请求地址格式错误' });
+  });
+});
+
 describe('attempt limits and account rules', () => {
   beforeEach(() => start());
 

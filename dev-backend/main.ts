@@ -2,8 +2,8 @@
 // [--data FILE] [--fresh] [--public-url URL] [--log]
 import { homedir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
-import { parseArgs } from 'node:util';
 
+import { readOptions } from './cli.ts';
 import { loadSettings } from './config.ts';
 
 // The app's contract files live in the untyped root package, which Node reads as ES modules
@@ -21,8 +21,8 @@ const { precompress } = await import('./static.ts');
 const HOST = '127.0.0.1';
 const REPO = resolve(import.meta.dirname, '..');
 
-const { values } = parseArgs({
-  options: {
+const values = readOptions(
+  {
     port: { type: 'string' },
     'test-control': { type: 'boolean', default: false },
     static: { type: 'string' },
@@ -31,7 +31,8 @@ const { values } = parseArgs({
     'public-url': { type: 'string' },
     log: { type: 'boolean', default: false },
   },
-});
+  'node dev-backend/main.ts [--port N] [--test-control] [--static DIR] [--data FILE] [--fresh] [--public-url URL] [--log]',
+);
 
 const port = Number(values.port ?? process.env.PORT ?? 8080);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {

@@ -90,7 +90,18 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const testControl = options.testControl === true;
   const entries = new WeakMap<FastifyRequest, RecordedRequest>();
 
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: LIMITS.bodyBytes });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: LIMITS.bodyBytes,
+    // Failures the router meets before any hook (a bad percent-escape in the path) answer in the
+    // envelope too.
+    frameworkErrors: (err, _req, reply) => {
+      const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
+      void (reply as FastifyReply)
+        .code(status)
+        .send({ code: status, msg: status === 500 ? '服务器内部错误' : '请求地址格式错误' });
+    },
+  });
 
   if (!options.publicUrl) {
     app.addHook('onListen', async () => {

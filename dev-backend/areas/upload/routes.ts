@@ -1,13 +1,14 @@
 // Picture and video uploads, served back under /files/. The bytes decide the type: only
 // pictures and videos are kept, and nothing is ever served as a page or a script.
 import { randomUUID } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
 import { paths, type UploadReply } from '../../../src/components/common/contract.ts';
 import { context, defineState, fail, files, ok } from '../../lib.ts';
+import { writeDurably } from '../../persist.ts';
 
 const TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -49,8 +50,7 @@ const memory = defineState('uploads', () => new Map<string, Buffer>(), { persist
 
 function store(name: string, data: Buffer): void {
   if (!context.filesDir) return void memory().set(name, data);
-  mkdirSync(context.filesDir, { recursive: true });
-  writeFileSync(join(context.filesDir, name), data);
+  writeDurably(join(context.filesDir, name), data);
 }
 
 function load(name: string): Buffer | undefined {
