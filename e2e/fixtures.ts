@@ -69,10 +69,9 @@ export const test = base.extend<Fixtures>({
 export { expect };
 
 /** Drags the list down from its top, as a finger pulls to refresh. */
-/** Scrolls the screen's list until its end text shows, one page load at a time. */
-export async function scrollToEnd(page: Page): Promise<void> {
-  const list = page.getByTestId('flat-list-view');
-  const end = page.getByText('没有更多数据了');
+/** Scrolls the screen's list (or the one given) until its end text shows, one page load at a time. */
+export async function scrollToEnd(page: Page, list = page.getByTestId('flat-list-view')): Promise<void> {
+  const end = list.getByText('没有更多数据了');
   for (let i = 0; i < 40 && !(await end.isVisible()); i++) {
     await list.hover();
     await page.mouse.wheel(0, 1500);

@@ -88,6 +88,26 @@ describe('FlatListView end-of-list rule', () => {
     expect(onEndReached).not.toHaveBeenCalled();
   });
 
+  it('new rows arm it as a new size does: a reload that shrinks a list at its end asks again', async () => {
+    const onEndReached = jest.fn();
+    const that = { renderItem: row, onEndReached };
+    const rows = (n: number, from: number) => Array.from({ length: n }, (_, i) => from + i);
+    const { rerender } = await render(<FlatListView that={that} data={rows(25, 0)} isEnd />);
+    await grow(4000);
+    // At the end of the last page: nothing to ask, and the report disarms.
+    await end();
+    // Page 1 again; the scroll that settles at its new end reports before the new size.
+    const pageOne = rows(10, 100);
+    await rerender(<FlatListView that={that} data={pageOne} />);
+    await end();
+    await end();
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    // The same rows drawn again are no change.
+    await rerender(<FlatListView that={that} data={[...pageOne]} />);
+    await end();
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
   it('falls back to onLoadMore when onEndReached is missing or returns a false value', async () => {
     const onLoadMore = jest.fn();
     const { rerender } = await render(<FlatListView that={{ renderItem: row, onLoadMore }} data={[1]} />);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { FlatListViewProps } from '@/core/listTypes';
@@ -15,10 +15,13 @@ export const FIRST_LOAD_TEXT = '数据正在加载中…';
 export const EMPTY_TEXT = '暂无数据哟';
 
 const keyOf = (_: unknown, index: number) => String(index);
+const NO_ROWS: never[] = [];
+const sameRows = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((row, i) => row === b[i]);
 
 export default function FlatListView<T = any>({
   that,
-  data = [],
+  data = NO_ROWS,
   isEnd = false,
   refreshing = false,
   onRefresh = true,
@@ -52,6 +55,15 @@ export default function FlatListView<T = any>({
   const onContentSizeChange = useCallback(() => {
     armed.current = true;
   }, []);
+
+  // New rows arm it too: when a reload shrinks a list scrolled to its end, the scroll that
+  // settles at the new end reports before the new content size does.
+  const rowsSeen = useRef(data);
+  useLayoutEffect(() => {
+    if (sameRows(rowsSeen.current, data)) return;
+    rowsSeen.current = data;
+    armed.current = true;
+  }, [data]);
 
   const handleEnd = useCallback(() => {
     if (!armed.current) return;
