@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import type { AreaRoutes, ScreensModule } from '@/core/areas';
 
-import { lazyScreen } from './lazyScreen';
+import { guardedScreen, lazyScreen } from './lazyScreen';
 
 type Params = { First: undefined; Second: undefined };
 
@@ -79,5 +79,45 @@ describe('a lazily loaded area', () => {
     await act(async () => pending[0].resolve({ screens: {} }));
     expect(screen.getByText('第二页')).toBeTruthy();
     expect(screen.getByText('该功能建设中')).toBeTruthy();
+  });
+});
+
+describe('a screen that throws while drawing', () => {
+  it('keeps its header with a working back over the retry face; "重试" draws it again', async () => {
+    // React reports what the boundary caught; shipped builds silence the console.
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let broken = true;
+    const draws = jest.fn();
+    function Shaky() {
+      draws();
+      if (broken) throw new TypeError("Cannot read properties of undefined (reading 'split')");
+      return <Text>drawn at last</Text>;
+    }
+    const Guarded = guardedScreen('详情', Shaky);
+    const navigation = { goBack: jest.fn(), getState: () => ({ type: 'stack' }) };
+    await render(
+      <>
+        <Guarded navigation={navigation as never} />
+        <Text>the rest of the app</Text>
+      </>,
+    );
+    expect(screen.getByText('详情')).toBeTruthy();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.getByText('the rest of the app')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('返回'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+
+    // Still broken: the face again.
+    draws.mockClear();
+    await fireEvent.press(screen.getByText('重试'));
+    expect(draws).toHaveBeenCalled();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+
+    broken = false;
+    await new Promise((r) => setTimeout(r, 550)); // the guarded button's 500 ms
+    await fireEvent.press(screen.getByText('重试'));
+    expect(screen.getByText('drawn at last')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
+    logged.mockRestore();
   });
 });

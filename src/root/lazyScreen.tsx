@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import HOCTouchable from '@/components/common/HOCTouchable';
+import DrawBoundary, { FailedFace } from '@/components/common/DrawBoundary';
 import NavigationView from '@/components/common/NavigationView';
 import type { AreaRoutes, ScreensModule } from '@/core/areas';
-import { Colors, Size, pixW } from '@/core/Metrics';
+import { Colors } from '@/core/Metrics';
 
 import { placeholderScreen } from './Placeholder';
 
@@ -57,14 +57,25 @@ function Failed({ title, navigation, onRetry }: ScreenProps & { title: string; o
   return (
     <View style={styles.page}>
       <Header title={title} navigation={navigation} />
-      <View style={styles.body}>
-        <Text style={styles.note}>加载失败</Text>
-        <HOCTouchable accessibilityRole="button" style={styles.button} onPress={onRetry}>
-          <Text style={styles.buttonText}>重试</Text>
-        </HOCTouchable>
-      </View>
+      <FailedFace onRetry={onRetry} />
     </View>
   );
+}
+
+/**
+ * A route's screen inside a boundary: a throw while it draws leaves the route's header, its back
+ * working, over "加载失败" with "重试", which draws the screen again.
+ */
+export function guardedScreen(title: string, Screen: ComponentType<ScreenProps>): ComponentType<ScreenProps> {
+  function Guarded(props: ScreenProps) {
+    return (
+      <DrawBoundary fallback={(retry) => <Failed {...props} title={title} onRetry={retry} />}>
+        <Screen {...props} />
+      </DrawBoundary>
+    );
+  }
+  Guarded.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
+  return Guarded;
 }
 
 /**
@@ -123,13 +134,5 @@ export function lazyScreen(area: AnyArea, name: string): ComponentType<ScreenPro
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: pixW(30) },
-  note: { color: Colors.grey2, fontSize: Size(14) },
-  button: {
-    paddingHorizontal: pixW(60),
-    paddingVertical: pixW(18),
-    borderRadius: pixW(8),
-    backgroundColor: Colors.themeGreen,
-  },
-  buttonText: { color: Colors.white, fontSize: Size(15) },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

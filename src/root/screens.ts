@@ -28,7 +28,7 @@ import { loginRoutes } from '@/view/login/routes';
 import { screens as signInScreens } from '@/view/login/screens';
 import { meRoutes } from '@/view/me/routes';
 
-import { lazyScreen } from './lazyScreen';
+import { guardedScreen, lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './Placeholder';
 import type { AppStackParams, LoginStackParams, TabParams } from './routes';
 
@@ -79,13 +79,17 @@ function signInScreen(name: keyof typeof signInScreens): Screen {
   return signInScreens[name] ?? placeholderScreen(loginRoutes.titles[name]);
 }
 
-function build<P>(names: readonly string[], screenOf: (name: string) => Screen): Registry<P> {
-  return Object.fromEntries(names.map((n) => [n, screenOf(n)])) as Registry<P>;
-}
-
 const areaOf = new Map<string, AnyArea>();
 for (const area of lazyAreas as readonly AnyArea[])
   for (const name of Object.keys(area.titles)) areaOf.set(name, area);
+
+const titleOf = (name: string): string =>
+  areaOf.get(name)?.titles[name] ?? (loginRoutes.titles as Record<string, string>)[name] ?? '';
+
+/** Every route's screen inside its boundary. */
+function build<P>(names: readonly string[], screenOf: (name: string) => Screen): Registry<P> {
+  return Object.fromEntries(names.map((n) => [n, guardedScreen(titleOf(n), screenOf(n))])) as Registry<P>;
+}
 
 const lazyOf = (name: string): Screen => lazyScreen(areaOf.get(name)!, name);
 

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-
 
 import { Colors, Size, bottomInsetsHeight, pixW } from '@/core/Metrics';
 
+import DrawBoundary, { FailedFace } from './DrawBoundary';
 import HOCTouchable from './HOCTouchable';
 
 type Props = {
@@ -25,7 +26,11 @@ export default function BottomSheet({ visible, onClose, testID, children }: Prop
           onPress={onClose}
         />
         <View style={styles.sheet} testID={testID}>
-          {children}
+          <DrawBoundary
+            fallback={(retry) => <FailedFace onRetry={retry} onClose={onClose} style={styles.failed} />}
+          >
+            {children}
+          </DrawBoundary>
         </View>
       </View>
     </Modal>
@@ -83,4 +88,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
   sheet: { width: '100%', backgroundColor: Colors.white, paddingBottom: bottomInsetsHeight },
+  failed: { flex: 0, paddingVertical: pixW(60) },
 });

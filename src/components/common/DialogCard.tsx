@@ -11,6 +11,8 @@ import {
 
 import { Colors, pixW } from '@/core/Metrics';
 
+import DrawBoundary, { FailedFace } from './DrawBoundary';
+
 export type DialogCardProps = {
   visible: boolean;
   width: number;
@@ -50,7 +52,13 @@ export default function DialogCard({
     >
       <View {...backdropProps} style={[styles.backdrop, { backgroundColor: `rgba(0,0,0,${dim})` }]}>
         <View style={[styles.card, { width }, style]} accessibilityRole="alert" accessibilityLabel={label}>
-          {children}
+          <DrawBoundary
+            fallback={(retry) => (
+              <FailedFace onRetry={retry} onClose={onRequestClose} style={styles.failed} />
+            )}
+          >
+            {children}
+          </DrawBoundary>
         </View>
       </View>
     </Modal>
@@ -60,4 +68,5 @@ export default function DialogCard({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: Colors.white, borderRadius: pixW(16), overflow: 'hidden' },
+  failed: { flex: 0, paddingVertical: pixW(60) },
 });
