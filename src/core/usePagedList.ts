@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 
 import type { FlatListViewProps, ListScreen } from './listTypes';
+import { readPage } from './readers';
 import { shared } from './shared';
 import type { ApiReply, Fields, PageQuery, PageReply, PostFn } from './types';
 import { useLoad } from './useLoad';
@@ -11,9 +12,15 @@ export type PageRequest<T, F extends Fields = Fields> = {
   (fields: F & PageQuery, timeoutSeconds?: number): Promise<ApiReply<PageReply<T>>>;
 };
 
-export function pageRequest<T, F extends Fields = Fields>(path: string): PageRequest<T, F> {
-  const send = (fields: F & PageQuery, timeoutSeconds?: number) =>
-    shared.$post<PageReply<T>>(path, fields, timeoutSeconds);
+/** `readRow`: the area's reader of one row, for fields whose type the screens rely on. */
+export function pageRequest<T, F extends Fields = Fields>(
+  path: string,
+  readRow?: (row: unknown) => T,
+): PageRequest<T, F> {
+  const send = (fields: F & PageQuery, timeoutSeconds?: number) => {
+    const sent = shared.$post<PageReply<T>>(path, fields, timeoutSeconds);
+    return readRow ? sent.then((reply) => readPage(reply, readRow)) : sent;
+  };
   return Object.assign(send, { path });
 }
 
