@@ -21,6 +21,8 @@ describe('list rows', () => {
     ['', ''],
     [undefined, ''],
     [null, ''],
+    [20261201, '20261201'],
+    [{ date: '2026-12-01' }, ''],
   ])('date of %p is %p', (createTime, date) => {
     expect(dateOf(createTime)).toBe(date);
   });
@@ -52,6 +54,9 @@ describe('list rows', () => {
     [undefined, '点赞'],
     [null, '点赞'],
     [3, '3'],
+    ['3', '3'],
+    ['0', '点赞'],
+    [{ n: 3 }, '点赞'],
   ])('like count %p reads %p', (n, text) => {
     expect(likeText(n)).toBe(text);
   });
@@ -65,6 +70,8 @@ describe('page HTML', () => {
     ['an upper-case <BODY> is not matched', '<BODY>x', `<BODY>x${STYLE_BLOCK}<body>`],
     ['empty', '', `${STYLE_BLOCK}<body>`],
     ['absent', undefined, `${STYLE_BLOCK}<body>`],
+    ['a number', 42, `42${STYLE_BLOCK}<body>`],
+    ['an object', { html: '<p>x</p>' }, `${STYLE_BLOCK}<body>`],
   ])('%s', (_, content, html) => {
     expect(pageHtml(content)).toBe(html);
   });

@@ -2,6 +2,7 @@
 // built, where the detail's header back leads, when a comment may go and when an article
 // counts as read.
 import { isEmojiCharacterInString } from '@/core/emoji';
+import { figure, text } from '@/core/readers';
 
 import type { HelpFormat } from './contract';
 
@@ -11,7 +12,8 @@ export function isId(id: string | number | null | undefined): id is string | num
 }
 
 /** The date part of a `createTime` ("2026-12-01 09:30:00" → "2026-12-01"); empty when missing. */
-export function dateOf(createTime: string | null | undefined): string {
+export function dateOf(value: unknown): string {
+  const createTime = text(value);
   if (!createTime) return '';
   const blank = createTime.indexOf(' ');
   return blank < 0 ? createTime : createTime.slice(0, blank);
@@ -32,8 +34,9 @@ export function badgeText(name: string | null | undefined): string {
     .join('');
 }
 
-export function likeText(supportNumber: number | null | undefined): string {
-  return supportNumber ? String(supportNumber) : '点赞';
+export function likeText(supportNumber: unknown): string {
+  const n = figure(supportNumber);
+  return n !== '' && Number(n) !== 0 ? n : '点赞';
 }
 
 export const STYLE_BLOCK =
@@ -48,8 +51,8 @@ const BODY = '<body>';
  * The page HTML: the style block goes right before the first "<body>"; later ones are
  * dropped; a text without one gets the style block and a "<body>" at its end.
  */
-export function pageHtml(content: string | null | undefined): string {
-  const pieces = (content ?? '').split(BODY);
+export function pageHtml(content: unknown): string {
+  const pieces = (text(content) ?? '').split(BODY);
   const [first, ...rest] = pieces;
   return first + STYLE_BLOCK + BODY + rest.join('');
 }
