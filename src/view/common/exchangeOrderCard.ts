@@ -1,13 +1,12 @@
 // How the order card differs from one list to the next: its price text and how many lines the
 // time may take. Only the hand-over list answers a tap, and only while a hand-over is allowed.
+import { shownText as text } from '@/core/readers';
 import type { ExchangeOrder } from '@/view/home/exchange/contract';
 
 export type OrderCardScreen =
   'Exchange' | 'ExchangeRecord' | 'ExchangeRecordDetails' | 'Quenta' | 'QuentaRecord';
 
 type Variant = { price: (o: ExchangeOrder) => string; timeLines?: number; tappable: boolean };
-
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 export const ORDER_CARD: Record<OrderCardScreen, Variant> = {
   Exchange: { price: (o) => `${text(o.integral)} 积分`, tappable: true },

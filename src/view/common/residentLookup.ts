@@ -1,5 +1,6 @@
 // The resident lookup by scanned code: what each calling screen keeps, which dialog a reply
 // opens, and what the dialogs say and offer. The screens differ only by the rows of CALLERS.
+import { shownText as text } from '@/core/readers';
 import type { ApiReply } from '@/core/wire';
 
 import type { BindUserInfoParams, ResidentLookupResult } from './contract';
@@ -90,8 +91,6 @@ export function notBoundView(caller: LookupCaller, isBindAddress: boolean): NotB
     dim: c.notBoundDim,
   };
 }
-
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** What "去绑定" opens `BindUserInfo` with. */
 export function bindParams(

@@ -1,6 +1,7 @@
 // What an order card shows and offers, by kind and state, and the text of a visit time.
 import type { CascadeNode } from '@/core/DateTools';
 import type { StatusTab } from '@/components/common/TapTabs';
+import { shownText as text } from '@/core/readers';
 
 import type { Appointment, AppointmentState, ChargeAppointment } from './contract';
 
@@ -30,8 +31,6 @@ export type OrderCard = {
   actions: 'accept' | 'confirm' | null;
   stamp: boolean;
 };
-
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 function doorStateText(code: AppointmentState, stateName: string): string {
   if (code === 3) return '取消预约';

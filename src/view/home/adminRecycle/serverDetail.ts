@@ -1,5 +1,6 @@
 // What the door-to-door detail shows of its reply: the place, the confirmed and booked lines with
 // their totals, the operator, and the corrections made after completion.
+import { shownText as text } from '@/core/readers';
 import type { AppointmentDetail, ConfirmedLine } from './contract';
 
 type Place = {
@@ -12,8 +13,6 @@ type Place = {
   memberName?: string | null;
   phone?: string | null;
 };
-
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** The full address (a missing part counts as empty) and the resident's name and telephone. */
 export function placeLines(d: Place): { address: string; person: string } {

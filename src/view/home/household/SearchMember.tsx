@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import HOCTouchable from '@/components/common/HOCTouchable';
 import NavigationView from '@/components/common/NavigationView';
 import { Colors, Size, pixW } from '@/core/Metrics';
+import { shownText as text } from '@/core/readers';
 import type { AppStackParams } from '@/root/routes';
 import SearchList from '@/view/common/SearchList';
 
@@ -13,8 +14,6 @@ import type { Resident } from './contract';
 import { residentQuery } from './householdLists';
 
 type Props = StackScreenProps<AppStackParams, 'SearchMember'>;
-
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** Chooses the resident who receives bags, by name, phone or address. */
 export default function SearchMember({ navigation, route }: Props) {

@@ -1,11 +1,10 @@
 // Binding a card or a house: the form's start, its checks in order, and the body it posts.
+import { shownText as text } from '@/core/readers';
 import type { BindUserInfoParams } from '@/view/common/contract';
 
 import type { BindFields } from './contract';
 
 export type BindForm = { name: string; phone: string; cardNo: string };
-
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** A known resident brings name and phone; a new one only the scanned card number. */
 export function initialBindForm(p: BindUserInfoParams | null | undefined): BindForm {

@@ -1,5 +1,6 @@
 // The resident and family lists: what each request carries and what a row shows.
 import { addressFields } from '@/components/common/AddressPicker';
+import { shownText as text } from '@/core/readers';
 
 import type { Family, FamilyQuery, Resident, ResidentQuery } from './contract';
 
@@ -19,8 +20,6 @@ export function residentQuery(keyWord: string, cardNo: string | undefined, filte
 export function familyQuery(keyWord: string, filter: string[]): FamilyQuery {
   return { keyWord, ...addressFields(filter) };
 }
-
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 export function residentRow(r: Resident) {
   return {

@@ -1,4 +1,5 @@
 // Families, cards and bags: what the screens show and send.
+import { shownText as text } from '@/core/readers';
 import type { ApiReply, PageReply } from '@/core/wire';
 
 import type { BagSendRecord, FamilyMember, Resident, ResidentCard } from './contract';
@@ -10,8 +11,6 @@ import type { BagSendRecord, FamilyMember, Resident, ResidentCard } from './cont
 export function scannedCode(text: string): string {
   return text.length === 18 ? text.slice(0, 17) : text;
 }
-
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** The members of a good reply, in the order given; anything else shows none. */
 export function membersOf(reply: ApiReply<FamilyMember[]> | null | undefined): FamilyMember[] {

@@ -1,5 +1,6 @@
 // What the drop-off form decides: the chosen type, the quantity as typed and capped, the points
 // preview, the limit notice of fixed-points types and the drop-off as sent.
+import { shownText as text } from '@/core/readers';
 import { filterQuantity, getIntegral, type FoundType } from '@/view/common/typeTree';
 
 import type { DropOffFields, LimitReply } from './contract';
@@ -121,8 +122,6 @@ export type DropOffResident = {
   phone?: unknown;
   house?: { communityName?: unknown; building?: unknown; unit?: unknown; doorNumber?: unknown } | null;
 };
-
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 export function residentLines(r: DropOffResident | undefined) {
   const h = r?.house ?? {};

@@ -1,9 +1,8 @@
 // What a drop-off record shows: the detail dialog's rows, and the record list's query.
 import type { AddressFilter } from '@/components/common/AddressPicker';
+import { shownText as text } from '@/core/readers';
 
 import type { OfflineCastRecord, OfflineCastQuery } from './contract';
-
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 export type DetailRow = { label: string; value: string; photo?: string };
 

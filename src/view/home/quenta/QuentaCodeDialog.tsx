@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import CustomImage from '@/components/common/CustomImage';
 import PrimaryButton from '@/components/common/PrimaryButton';
 import { Colors, Size, pixW } from '@/core/Metrics';
+import { shownText as text } from '@/core/readers';
 import { PicGoods, StateStamp } from '@/view/common/exchangeIcons';
 import { DialogLayer } from '@/view/common/ResidentLookupDialogs';
 
@@ -16,8 +17,6 @@ export type QuentaCodeDialogProps = {
   onClose: () => void;
   onWriteOff: () => void;
 };
-
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** The record of a code: pending ones can be written off, the others show their stamp. */
 export default function QuentaCodeDialog({ visible, record, onClose, onWriteOff }: QuentaCodeDialogProps) {
