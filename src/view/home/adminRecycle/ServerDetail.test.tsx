@@ -144,6 +144,16 @@ describe('the door-to-door detail', () => {
     });
   });
 
+  test.each([
+    ['a number', 5],
+    ['an object', { url: 'http://h/a.png' }],
+  ])('pictures given as %s draw none, and the rest of the detail stands', async (_, imgs) => {
+    await open({ stateCode: 1, imgs: imgs as never });
+    expect(screen.queryByTestId('order-picture-0')).toBeNull();
+    expect(screen.getByText('王建国')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '确认订单' })).toBeTruthy();
+  });
+
   test('"确认订单" opens the completion, whose callback loads the detail again', async () => {
     const { navigation } = await open({ stateCode: 1 });
     await fireEvent.press(screen.getByRole('button', { name: '确认订单' }));

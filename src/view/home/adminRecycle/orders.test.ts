@@ -34,9 +34,13 @@ describe('an order card', () => {
     [5, '名5', '预估积分', '预估金额', null],
     [6, '已完成', '合计积分', '预估金额', null],
     [99, '名99', '预估积分', '预估金额', null],
-  ])('state %s', (code, doorText, doorLabel, bigLabel, actions) => {
-    const d = orderCard('door', door(code));
-    const b = orderCard('big', big(code));
+    // An order of no known state is offered nothing (Number(null) and Number('') are 0).
+    [null, '名null', '预估积分', '预估金额', null],
+    ['', '名', '预估积分', '预估金额', null],
+    ['1', '名1', '预估积分', '预估金额', 'confirm'],
+  ])('state %p', (code, doorText, doorLabel, bigLabel, actions) => {
+    const d = orderCard('door', door(code as number));
+    const b = orderCard('big', big(code as number));
     expect([d.stateText, d.figureLabel, d.actions]).toEqual([doorText, doorLabel, actions]);
     expect([b.stateText, b.figureLabel, b.actions]).toEqual([`名${code}`, bigLabel, actions]);
   });
@@ -56,6 +60,11 @@ describe('an order card', () => {
     expect(orderCard('big', big(0, { isLogoutUser: 1 })).stamp).toBe(false);
     expect(orderCard('door', door(0))).toMatchObject({ figure: '136', place: '翠苑一区1幢1单元101' });
     expect(orderCard('big', big(0))).toMatchObject({ figure: '66.465', place: '文鼎苑1幢1单元101' });
+  });
+
+  test.each([undefined, null, NaN, { n: 1 }, 'abc'])('a figure of %p is drawn blank', (v) => {
+    expect(orderCard('door', door(4, { integral: v as number })).figure).toBe('');
+    expect(orderCard('big', big(4, { money: v as number })).figure).toBe('');
   });
 });
 

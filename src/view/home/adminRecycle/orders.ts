@@ -1,7 +1,7 @@
 // What an order card shows and offers, by kind and state, and the text of a visit time.
 import type { CascadeNode } from '@/core/DateTools';
 import type { StatusTab } from '@/components/common/TapTabs';
-import { shownText as text } from '@/core/readers';
+import { figure, shownText as text, state } from '@/core/readers';
 
 import type { Appointment, AppointmentState, ChargeAppointment } from './contract';
 
@@ -32,7 +32,10 @@ export type OrderCard = {
   stamp: boolean;
 };
 
-function doorStateText(code: AppointmentState, stateName: string): string {
+/** The states an order card knows; any other (null and '' included) offers no button. */
+export const ORDER_STATES: readonly AppointmentState[] = [0, 1, 3, 4, 5, 6];
+
+function doorStateText(code: AppointmentState | undefined, stateName: string): string {
   if (code === 3) return '取消预约';
   if (code === 6) return '已完成';
   return stateName;
@@ -42,7 +45,7 @@ export function orderCard(kind: 'door', row: Appointment): OrderCard;
 export function orderCard(kind: 'big', row: ChargeAppointment): OrderCard;
 export function orderCard(kind: OrderKind, row: Appointment | ChargeAppointment): OrderCard;
 export function orderCard(kind: OrderKind, row: Appointment | ChargeAppointment): OrderCard {
-  const code = Number(row.stateCode);
+  const code = state(row.stateCode, ORDER_STATES);
   const door = kind === 'door';
   const d = row as Appointment;
   const b = row as ChargeAppointment;
@@ -57,7 +60,7 @@ export function orderCard(kind: OrderKind, row: Appointment | ChargeAppointment)
       : code === 4
         ? '合计金额'
         : '预估金额',
-    figure: text(door ? d.integral : b.money),
+    figure: figure(door ? d.integral : b.money),
     actions: code === 0 ? 'accept' : code === 1 ? 'confirm' : null,
     stamp: door && !!row.isLogoutUser,
   };

@@ -1,7 +1,8 @@
 // What the door-to-door detail shows of its reply: the place, the confirmed and booked lines with
 // their totals, the operator, and the corrections made after completion.
-import { shownText as text } from '@/core/readers';
+import { pictureList, shownText as text, state } from '@/core/readers';
 import type { AppointmentDetail, ConfirmedLine } from './contract';
+import { ORDER_STATES } from './orders';
 
 type Place = {
   provinceName?: string | null;
@@ -23,10 +24,8 @@ export function placeLines(d: Place): { address: string; person: string } {
   };
 }
 
-/** The picture URLs of a comma-joined text; blanks are dropped. */
-export function splitImages(imgs: string | null | undefined): string[] {
-  return imgs ? imgs.split(',').filter((u) => u.trim() !== '') : [];
-}
+/** The picture URLs of a comma-joined text; blanks, and a value of another type, are none. */
+export const splitImages = (imgs: unknown): string[] => pictureList(imgs);
 
 /** The viewer's parameters for a tap on the picture at `idx`. */
 export function viewerParams(images: readonly string[], idx: number) {
@@ -82,7 +81,7 @@ export function corrections(d: Pick<AppointmentDetail, 'modifyTime' | 'adminBill
 
 /** The detail as drawn; an empty record (before the first reply) draws the frame alone. */
 export function detailView(d: Partial<AppointmentDetail>): DetailView {
-  const code = d.stateCode == null ? NaN : Number(d.stateCode);
+  const code = state(d.stateCode, ORDER_STATES) ?? NaN;
   const confirmed = d.adminBillList ?? [];
   const userIntegral = Number(d.userIntegral);
   return {
