@@ -45,8 +45,8 @@ describe('CustomImage', () => {
       uri: 'http://img.example.cn/a.jpg',
       headers: { Authorization: 'Basicpicture1' },
     });
-    expect(pictureSource('')).toBeNull();
-    expect(pictureSource(null)).toBeNull();
+    for (const none of ['', '  ', null, undefined, 0, 5, true, {}, ['http://img.example.cn/a.jpg']])
+      expect(pictureSource(none)).toBeNull();
   });
 });
 

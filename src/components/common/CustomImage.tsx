@@ -2,11 +2,12 @@ import { Image, type ImageStyle } from 'expo-image';
 import React from 'react';
 import type { StyleProp } from 'react-native';
 
+import { picture } from '@/core/readers';
 import { hostOf, settings } from '@/core/settings';
 
 export type CustomImageProps = {
-  /** The picture's URL. */
-  image?: string | null;
+  /** The picture's URL; only a text that is not blank is one (a reply may hold anything here). */
+  image?: unknown;
   style?: StyleProp<ImageStyle>;
   testID?: string;
 };
@@ -15,9 +16,8 @@ export type CustomImageProps = {
  * The picture request's source. The fixed `Authorization` value goes only to the picture hosts
  * the build names, never to whatever host a record's URL points at.
  */
-export function pictureSource(
-  url: string | null | undefined,
-): { uri: string; headers?: Record<string, string> } | null {
+export function pictureSource(value: unknown): { uri: string; headers?: Record<string, string> } | null {
+  const url = picture(value);
   if (!url) return null;
   const auth = settings.pictureAuthorization;
   const host = hostOf(url);

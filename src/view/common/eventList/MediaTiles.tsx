@@ -6,6 +6,7 @@ import CustomImage from '@/components/common/CustomImage';
 import HOCTouchable from '@/components/common/HOCTouchable';
 import { IconPlay } from '@/components/common/icons';
 import { Colors, Size } from '@/core/Metrics';
+import { picture } from '@/core/readers';
 
 type Box = { width: number; height: number };
 
@@ -24,14 +25,19 @@ export function PictureTile({
   box,
   onOpen,
 }: {
-  url?: string | null;
+  url?: unknown;
   box: Box;
   onOpen: (url: string) => void;
 }) {
-  if (!url) return <EmptyTile box={box} text="暂无图片" />;
+  const address = picture(url);
+  if (!address) return <EmptyTile box={box} text="暂无图片" />;
   return (
-    <HOCTouchable accessibilityRole="imagebutton" accessibilityLabel="大图展示" onPress={() => onOpen(url)}>
-      <CustomImage image={url} style={box} />
+    <HOCTouchable
+      accessibilityRole="imagebutton"
+      accessibilityLabel="大图展示"
+      onPress={() => onOpen(address)}
+    >
+      <CustomImage image={address} style={box} />
     </HOCTouchable>
   );
 }

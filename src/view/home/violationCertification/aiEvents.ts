@@ -1,4 +1,6 @@
 // What an AI drop event row shows: its tabs, type text and the evidence it leads with.
+import { picture, pictureList } from '@/core/readers';
+
 import type { AiCastEvent } from './contract';
 
 export const AI_TABS = [
@@ -17,7 +19,7 @@ const TYPES: Record<string, string> = {
 /** The `AiCastEventType` text; empty for an unknown type. */
 export const eventTypeText = (t: AiCastEvent['eventType']): string => TYPES[String(t ?? '')] ?? '';
 
-const firstOf = (values: (string | null | undefined)[]): string => values.find((v) => !!v) ?? '';
+const firstOf = (values: unknown[]): string => values.map(picture).find((v) => v !== undefined) ?? '';
 
 /** The picture a row leads with; '' when the event has none. */
 export const eventPicture = (e: AiCastEvent): string =>
@@ -29,7 +31,7 @@ export const eventVideo = (e: AiCastEvent): string => firstOf([e.insideVideo, e.
 /** The detail's `id`: 1 from the certified tab, 2 from the cancelled one. */
 export const detailId = (status: number): 1 | 2 => (status === 2 ? 1 : 2);
 
-const present = (values: (string | null | undefined)[]): string[] => values.filter((u): u is string => !!u);
+const present = (values: unknown[]): string[] => pictureList(values);
 
 /** The captures an event holds, in the order they are shown. */
 export const eventPictures = (e: AiCastEvent | null): string[] =>
@@ -40,8 +42,8 @@ export const eventVideos = (e: AiCastEvent | null): string[] =>
   e ? present([e.insideVideo, e.frontVideo, e.wideVideo]) : [];
 
 /** The face captures of a detail: its `faceImg` cut at every comma; none for an empty text. */
-export const faceImages = (faceImg: AiCastEvent['faceImg']): string[] =>
-  faceImg ? faceImg.split(',').filter((u) => u !== '') : [];
+export const faceImages = (faceImg: unknown): string[] =>
+  typeof faceImg === 'string' ? pictureList(faceImg) : [];
 
 /** After "取消原因：": the remark when the reason is "其他", else the reason. */
 export const cancelText = (e: AiCastEvent | null): string =>

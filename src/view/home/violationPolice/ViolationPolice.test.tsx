@@ -168,6 +168,19 @@ describe('ViolationPolice lists', () => {
       ['EventDetail', { item: expect.objectContaining({ sn: 'X1' }), id: 2 }],
     ]);
   });
+
+  it('a picture or video of another type than text is missing, and its row still draws', async () => {
+    rows = () => [
+      alarm('N1', { aiImgUrl: 12345 as never, videoUrl: { url: 'x' } as never }),
+      alarm('N2', { faceList: 'none' as never }),
+    ];
+    await open();
+    const n1 = within(screen.getAllByTestId('alarm-N1')[0]);
+    expect(n1.getByText('暂无图片')).toBeTruthy();
+    expect(n1.getByText('暂无视频')).toBeTruthy();
+    expect(n1.getByText('推送时间：2021-09-05 08:30:00')).toBeTruthy();
+    expect(screen.getAllByTestId('alarm-N2').length).toBeGreaterThan(0);
+  });
 });
 
 describe('CancelEventDialog', () => {
