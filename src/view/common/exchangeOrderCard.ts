@@ -1,6 +1,6 @@
 // How the order card differs from one list to the next: its price text and how many lines the
 // time may take. Only the hand-over list answers a tap, and only while a hand-over is allowed.
-import { shownText as text } from '@/core/readers';
+import { figure, picture, shownText as text } from '@/core/readers';
 import type { ExchangeOrder } from '@/view/home/exchange/contract';
 
 export type OrderCardScreen =
@@ -9,11 +9,11 @@ export type OrderCardScreen =
 type Variant = { price: (o: ExchangeOrder) => string; timeLines?: number; tappable: boolean };
 
 export const ORDER_CARD: Record<OrderCardScreen, Variant> = {
-  Exchange: { price: (o) => `${text(o.integral)} 积分`, tappable: true },
-  ExchangeRecord: { price: (o) => `${text(o.integral)}积分`, timeLines: 2, tappable: false },
-  ExchangeRecordDetails: { price: (o) => `${text(o.integral)}积分`, timeLines: 2, tappable: false },
-  Quenta: { price: (o) => `￥${text(o.price)} `, tappable: false },
-  QuentaRecord: { price: (o) => `￥${text(o.price)}`, timeLines: 2, tappable: false },
+  Exchange: { price: (o) => `${figure(o.integral)} 积分`, tappable: true },
+  ExchangeRecord: { price: (o) => `${figure(o.integral)}积分`, timeLines: 2, tappable: false },
+  ExchangeRecordDetails: { price: (o) => `${figure(o.integral)}积分`, timeLines: 2, tappable: false },
+  Quenta: { price: (o) => `￥${figure(o.price)} `, tappable: false },
+  QuentaRecord: { price: (o) => `￥${figure(o.price)}`, timeLines: 2, tappable: false },
 };
 
 export type OrderCardView = {
@@ -33,7 +33,7 @@ export function orderCardView(screen: OrderCardScreen, o: ExchangeOrder): OrderC
   return {
     price: v.price(o),
     timeLines: v.timeLines,
-    img: text(o.img),
+    img: picture(o.img) ?? '',
     phone: phone === '' ? null : phone,
     closed: Boolean(o.isLogoutUser),
     place: text(o.communityName) + text(o.userAddress),

@@ -86,6 +86,26 @@ describe('the goods on offer', () => {
     expect(screen.queryByText('商品1')).toBeNull();
     expect(screen.queryByTestId('flat-list-view')).toBeNull();
   });
+
+  it('a picture of another type or missing points still draw their cells, the points blank', async () => {
+    goodsReply = () => ({
+      code: 0,
+      data: {
+        resultList: [
+          { id: 1, name: '洗衣液', img: 123, integral: 30 },
+          { id: 2, name: '牙膏', img: 'http://x/p.png' },
+          { id: 3, name: '毛巾', img: { url: 'x' }, integral: null },
+          { id: 4, name: 5, img: '', integral: NaN },
+        ],
+        totalNum: 4,
+      },
+    });
+    await open();
+    expect(screen.getAllByTestId('goods-cell')).toHaveLength(4);
+    for (const name of ['洗衣液', '牙膏', '毛巾', '5']) expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.getByText('30')).toBeTruthy();
+    expect(screen.queryByText(/undefined|null|NaN|object/)).toBeNull();
+  });
 });
 
 describe('finding the resident', () => {

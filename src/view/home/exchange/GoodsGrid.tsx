@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import CustomImage from '@/components/common/CustomImage';
 import PrimaryButton from '@/components/common/PrimaryButton';
 import { Colors, ScreenWidth, Size, pixW } from '@/core/Metrics';
+import { figure } from '@/core/readers';
 
 import type { Product } from './contract';
 
@@ -34,7 +35,7 @@ export function GoodsCell({ item, index, onExchange }: CellProps) {
         {item.name}
       </Text>
       <Text style={styles.points}>
-        <Text style={styles.bold}>{String(item.integral)}</Text>积分
+        <Text style={styles.bold}>{figure(item.integral)}</Text>积分
       </Text>
       {onExchange ? (
         <PrimaryButton

@@ -1,3 +1,4 @@
+import { picture, rowReader, shownText } from '@/core/readers';
 import { shared } from '@/core/shared';
 import { pageRequest } from '@/core/usePagedList';
 
@@ -16,8 +17,11 @@ import {
   type Product,
 } from './contract';
 
+/** A goods item's picture only when it is an address (its points are drawn through `figure`). */
+const readProduct = rowReader<Product>({ name: shownText, img: (v) => picture(v) ?? '' });
+
 export const exchangeApi = {
-  goods: pageRequest<Product, GoodsQuery>(paths.goods),
+  goods: pageRequest<Product, GoodsQuery>(paths.goods, readProduct),
   exchange: (f: ExchangeFields) => shared.$post<ExchangeReply>(paths.exchange, f),
   log: pageRequest<ExchangeLogEntry, LogQuery>(paths.log),
   logDetails: pageRequest<ExchangeOrder, LogDetailsQuery>(paths.logDetails),
