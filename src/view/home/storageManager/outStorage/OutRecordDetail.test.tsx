@@ -111,6 +111,16 @@ describe('the out-order detail', () => {
     );
   });
 
+  it.each([
+    ['a number', 20260514],
+    ['an object', { url: 'http://x/bill.png' }],
+  ])('a bill photo given as %s is no photo: the empty box, and the rest of the order stands', async (_, bill) => {
+    await open(order(0, 0, { outStockBillImg: bill as never }));
+    expect(screen.queryByTestId('bill-thumb')).toBeNull();
+    expect(screen.getByLabelText('查看出库单据')).toBeTruthy();
+    expect(screen.getByText('翠苑一区东门分类箱')).toBeTruthy();
+  });
+
   it('a pickup in status 4 shows the priced table and its total', async () => {
     await open(order(1, 4));
     expect(screen.getByText('合计')).toBeTruthy();

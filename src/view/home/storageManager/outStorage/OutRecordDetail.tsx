@@ -6,6 +6,7 @@ import HOCTouchable from '@/components/common/HOCTouchable';
 import { IconArrowRight } from '@/components/common/icons';
 import { dial } from '@/core/dial';
 import { Colors, Size, pixW } from '@/core/Metrics';
+import { shownText as shown } from '@/core/readers';
 import { toastShow } from '@/core/toast';
 import { useLoad } from '@/core/useLoad';
 import type { AppStackParams } from '@/root/routes';
@@ -30,7 +31,6 @@ import {
 
 type Props = StackScreenProps<AppStackParams, 'OutRecordDetail'>;
 
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const has = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 function Line({ label, children, onPress }: { label: string; children?: ReactNode; onPress?: () => void }) {
