@@ -1,4 +1,6 @@
 // Decisions of the device detail: which barrels are tabs, their labels, the result tabs.
+import { figure, text } from '@/core/readers';
+
 import type { Barrel, DeviceTabCode, ResultFilter } from './contract';
 
 /** The barrels with a type name, in reply order; each tab is bound to its own record. */
@@ -6,8 +8,8 @@ export const barrelTabs = (barrels: readonly Barrel[]): Barrel[] =>
   barrels.filter((b) => b.equipmentTypeName !== null && b.equipmentTypeName !== undefined);
 
 /** The type name cut before its first "(". */
-export function tabLabel(name: string | null | undefined): string {
-  const s = name ?? '';
+export function tabLabel(name: unknown): string {
+  const s = text(name) ?? '';
   const cut = s.indexOf('(');
   return cut < 0 ? s : s.slice(0, cut);
 }
@@ -23,7 +25,7 @@ export const keptTab = (selected: number, count: number): number =>
 export const panelTimeLabel = (stateCode: DeviceTabCode): string =>
   stateCode === 1 ? '巡检时间' : '上次巡检时间';
 
-export const binWeightText = (grams: number | null | undefined): string => `${grams ?? 0} g`;
+export const binWeightText = (grams: unknown): string => `${figure(grams) || 0} g`;
 
 export type ResultTab = { title: string; filter: ResultFilter };
 

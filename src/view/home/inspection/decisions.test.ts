@@ -1,5 +1,5 @@
 import type { Barrel, CastRecord } from './contract';
-import { barrelTabs, keptTab, resultTabs, tabBarLayout, tabLabel } from './barrels';
+import { barrelTabs, binWeightText, keptTab, resultTabs, tabBarLayout, tabLabel } from './barrels';
 import { concernsList } from './deviceEvents';
 import { frozenNames, noticeLines, weightText } from './devices';
 import {
@@ -62,7 +62,16 @@ describe('device detail', () => {
     ['厨余垃圾', '厨余垃圾'],
     ['有害(A)(B)', '有害'],
     ['(空)', ''],
+    [3, '3'],
+    [{ name: '厨余垃圾' }, ''],
   ])('the tab of %p reads %p', (name, label) => expect(tabLabel(name)).toBe(label));
+
+  it.each([
+    [1250, '1250 g'],
+    ['800', '800 g'],
+    [null, '0 g'],
+    [{ g: 1 }, '0 g'],
+  ])('a bin weight of %p reads %p', (grams, out) => expect(binWeightText(grams)).toBe(out));
 
   it('keeps the barrels with a type name, in order, each bound to its own record', () => {
     const tabs = barrelTabs([barrel(1, null), barrel(2, 'B'), barrel(3, 'C')]);
