@@ -77,15 +77,28 @@ describe('choosing the layout', () => {
     expect(within(list).getAllByText('社区: 翠苑一区').length).toBeGreaterThan(0);
   });
 
-  it('after a failed probe the list stays empty until pulled down', async () => {
-    backend.replies[paths.gen3Page] = { code: -1, msg: null };
+  it.each([
+    ['a failed probe', { code: -1, msg: null }],
+    ['a probe without data', { code: 0, data: null }],
+  ])('after %s the list shows its empty view until pulled down', async (_, probe) => {
+    backend.replies[paths.gen3Page] = probe as ApiReply;
     await open();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(asked(paths.gen2Page)).toEqual([]);
     expect(screen.queryByText('1台')).toBeNull();
+    expect(screen.getByText('暂无数据哟')).toBeTruthy();
+    expect(screen.queryByText('数据正在加载中…')).toBeNull();
     await act(async () => screen.getByTestId('machine-list').props.refreshControl.props.onRefresh());
     expect(asked(paths.gen2Page)).toEqual([[1, 15]]);
     expect(within(screen.getByTestId('machine-list')).getAllByText('1台').length).toBeGreaterThan(0);
+  });
+
+  it('a failed or empty first page of the list alone shows the empty view', async () => {
+    gen3 = [];
+    backend.replies[paths.gen2Page] = { code: 1, msg: '失败' };
+    await open();
+    expect(screen.getByText('暂无数据哟')).toBeTruthy();
+    expect(screen.queryByText('数据正在加载中…')).toBeNull();
   });
 });
 

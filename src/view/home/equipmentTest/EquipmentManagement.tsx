@@ -75,6 +75,7 @@ export default function EquipmentManagement({ navigation }: Props) {
           showUnit
           onStock={openGen2}
           onRefresh={layout === 'failed' && !pulled ? () => setPulled(true) : undefined}
+          idle={layout === 'failed' && !pulled}
           testID="machine-list"
         />
       )}

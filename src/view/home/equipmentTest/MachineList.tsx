@@ -15,11 +15,20 @@ type Props = {
   onStock: (machine: ExchangeMachine) => void;
   /** Pull-down instead of the list's own reload. */
   onRefresh?: () => void;
+  /** The list is not asked for yet: its empty view, not the loading text. */
+  idle?: boolean;
   testID: string;
 };
 
 /** One list of exchange machines, each row with its "库存列表" button. */
-export default function MachineList({ list, showUnit = false, onStock, onRefresh, testID }: Props) {
+export default function MachineList({
+  list,
+  showUnit = false,
+  onStock,
+  onRefresh,
+  idle = false,
+  testID,
+}: Props) {
   const renderItem = ({ item }: { item: ExchangeMachine; index: number }) => (
     <View style={s.card} testID={`machine-${item.integratorCode}`}>
       <View style={s.between}>
@@ -42,6 +51,7 @@ export default function MachineList({ list, showUnit = false, onStock, onRefresh
   return (
     <FlatListView
       {...list.bind(renderItem, onRefresh ? { onRefresh } : undefined)}
+      isRefresh={idle ? false : list.isRefresh}
       style={s.list}
       testID={testID}
     />
