@@ -91,21 +91,22 @@ export async function pullToRefresh(page: Page, testId: string): Promise<void> {
 }
 
 /**
- * Turns the kit's wheel that shows `item` one row down. The row is scrolled by script rather than
- * by the mouse: a wheel gesture scrolls as far as the browser's smooth scrolling takes it, while
- * the wheel takes its value from where the scroll stops. It settles 100 ms after the scroll.
+ * Turns the kit's wheel that shows `item` one row down (or `rows` rows; up when negative). The row
+ * is scrolled by script rather than by the mouse: a wheel gesture scrolls as far as the browser's
+ * smooth scrolling takes it, while the wheel takes its value from where the scroll stops. It
+ * settles 100 ms after the scroll.
  */
-export async function turnWheel(page: Page, item: string): Promise<void> {
+export async function turnWheel(page: Page, item: string, rows = 1): Promise<void> {
   const label = page.getByText(item, { exact: true }).last();
   await expect(label).toBeVisible();
-  await label.evaluate((el) => {
+  await label.evaluate((el, by) => {
     const row = el.parentElement!;
     let n = row.parentElement;
     while (n && !(n.scrollHeight > n.clientHeight && getComputedStyle(n).overflowY !== 'visible'))
       n = n.parentElement;
     if (!n) throw new Error('no wheel around the item');
-    n.scrollTop += row.offsetHeight;
-  });
+    n.scrollTop += by * row.offsetHeight;
+  }, rows);
   await page.waitForTimeout(1000);
 }
 
@@ -125,4 +126,29 @@ export async function watchFor(page: Page, text: string): Promise<() => Promise<
   }, text);
   return () =>
     page.evaluate((t) => (globalThis as unknown as { __drawn: Record<string, boolean> }).__drawn[t], text);
+}
+
+const ymd = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+/** Today, and the periods the storage lists send for this month and the one before. */
+export function monthPeriods(now = new Date()) {
+  const today = ymd(now);
+  const before = ymd(new Date(now.getFullYear(), now.getMonth(), 0));
+  return {
+    today,
+    thisMonth: { startTime: `${today.slice(0, 8)}01`, endTime: today },
+    lastMonth: { startTime: `${before.slice(0, 8)}01`, endTime: before },
+  };
+}
+
+/** Opens a storage list's month picker, turns it `turn` months (back when negative) and confirms. */
+export async function pickMonth(page: Page, turn: number): Promise<void> {
+  const now = new Date();
+  await page.getByLabel('选择月份').click();
+  await expect(page.getByText('时间选择', { exact: true })).toBeVisible();
+  // In January the month before is turned on the year wheel.
+  if (turn)
+    await turnWheel(page, now.getMonth() === 0 ? `${now.getFullYear()}年` : `${now.getMonth() + 1}月`, turn);
+  await page.getByText('确定', { exact: true }).last().click();
 }

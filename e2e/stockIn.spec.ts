@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { paths } from '../src/view/home/storageManager/inStorage/contract';
-import { expect, signIn, test, turnWheel } from './fixtures';
+import { expect, monthPeriods, pickMonth, signIn, test, turnWheel } from './fixtures';
 
 // The back end dates its demo records and new bookings by its own clock and zone: the browser
 // takes the same zone, so that "this month" is one month for both, also at a month's end.
@@ -95,4 +95,45 @@ test('a refused record is changed and goes back to review', async ({ page, backe
     { typeId: 1, typeIdTwo: 11, unitValue: 3050 },
     { typeId: 4, typeIdTwo: 41, unitValue: '1' },
   ]);
+});
+
+test('the month picker: this month ends on today, also when confirmed unturned or chosen again', async ({
+  page,
+  backend,
+}) => {
+  const { today, thisMonth, lastMonth } = monthPeriods();
+  const periods = async () =>
+    (await backend.requests(paths.totals)).map(({ fields: f }) => ({
+      startTime: f.startTime,
+      endTime: f.endTime,
+    }));
+  const rowsOf = (day: string) =>
+    page.getByTestId('flat-list-view').getByText(new RegExp(`^${day} \\d{2}:\\d{2}:\\d{2}$`));
+
+  await openStockIn(page);
+  await expect(weight(page)).toHaveText('总重量：7.55kg');
+  await expect(rowsOf(today).first()).toBeVisible();
+  expect(await periods()).toEqual([thisMonth]);
+
+  // Confirmed without a turn: the same month, still up to today.
+  await pickMonth(page, 0);
+  await expect.poll(periods).toEqual([thisMonth, thisMonth]);
+  await expect(weight(page)).toHaveText('总重量：7.55kg');
+  await expect(page.getByText('总数量：3件')).toBeVisible();
+  await expect(rowsOf(today).first()).toBeVisible();
+
+  // Back a month: the whole of it, its newest record on its last day.
+  await pickMonth(page, -1);
+  await expect.poll(periods).toEqual([thisMonth, thisMonth, lastMonth]);
+  await expect(page.getByLabel('选择月份')).toContainText(lastMonth.startTime.slice(0, 7));
+  await expect(rowsOf(lastMonth.endTime).first()).toBeVisible();
+  await shot(page, 'test-results/stockin-last-month.png');
+
+  // And forward again: this month up to today, with today's records.
+  await pickMonth(page, 1);
+  await expect.poll(periods).toEqual([thisMonth, thisMonth, lastMonth, thisMonth]);
+  await expect(weight(page)).toHaveText('总重量：7.55kg');
+  await expect(rowsOf(today).first()).toBeVisible();
+  const pages = await backend.requests(paths.rows);
+  expect(pages.at(-1)!.fields).toMatchObject({ page: '1', ...thisMonth });
 });

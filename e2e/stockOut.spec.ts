@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { paths } from '../src/view/home/storageManager/outStorage/contract';
-import { expect, signIn, test, turnWheel } from './fixtures';
+import { expect, monthPeriods, pickMonth, signIn, test, turnWheel } from './fixtures';
 import { PNG } from './media';
 
 // The back end dates its demo orders by its own clock and zone: the browser takes the same zone,
@@ -137,4 +137,38 @@ test('a waiting order is cancelled from the list with a reason and shows as canc
   await expect(cancelled).toHaveCount(before + 1);
   const [sent] = await backend.requests(paths.cancel);
   expect(sent.fields.cancelReason).toBe('居民已自行处理');
+});
+
+test('the month picker keeps today’s orders when confirmed unturned, and after a month back and forth', async ({
+  page,
+  backend,
+}) => {
+  const { thisMonth, lastMonth } = monthPeriods();
+  const periods = async () =>
+    (await backend.requests(paths.totals)).map(({ fields: f }) => ({
+      startTime: f.startTime,
+      endTime: f.endTime,
+    }));
+  const list = page.getByTestId('flat-list-view');
+  // Placed today, and late on the last day of the month before.
+  const newest = list.getByText('上门取货-废纸等2项', { exact: true });
+  const previous = list.getByText('线下出库-易拉罐', { exact: true });
+
+  await openStockOut(page);
+  await expect(newest).toBeVisible();
+  expect(await periods()).toEqual([thisMonth]);
+
+  await pickMonth(page, 0);
+  await expect.poll(periods).toEqual([thisMonth, thisMonth]);
+  await expect(newest).toBeVisible();
+  await expect(previous).toHaveCount(0);
+
+  await pickMonth(page, -1);
+  await expect.poll(periods).toEqual([thisMonth, thisMonth, lastMonth]);
+  await expect(previous).toBeVisible();
+  await expect(newest).toHaveCount(0);
+
+  await pickMonth(page, 1);
+  await expect.poll(periods).toEqual([thisMonth, thisMonth, lastMonth, thisMonth]);
+  await expect(newest).toBeVisible();
 });

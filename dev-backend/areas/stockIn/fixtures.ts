@@ -1,7 +1,8 @@
 // Stock-in demo data: waste types of one and two levels, the storage devices of the demo
 // communities, and records around the present month (dated from the server's clock when seeded):
-// this month one record in each review state, the month before 14 rows, the one before that
-// 15, then 40; a record in February 2024 and one in May of last year.
+// this month one record in each review state, on its 1st, half-way to today and today; the
+// month before 14 rows, the one before that 15, then 40, each month's newest on its last day; a
+// record in February 2024 and one in May of last year.
 import type { StorageItem } from '../../../src/view/common/storage/contract.ts';
 import type { StockInRecord, WasteType } from '../../../src/view/home/storageManager/inStorage/contract.ts';
 import { context } from '../../lib.ts';
@@ -111,19 +112,25 @@ export function seedRecords(): StoredRecord[] {
       ...extra,
     });
   };
-  // This month, on its first day so that every one lies in the period however early it is.
-  const first = (hour: number) => new Date(y, m, 1, hour, 5);
-  add(first(8), [weighed(1, 2500), weighed(4, 2)], 0, { remark: '纸箱已压平' });
-  add(first(9), [weighed(3, 1200, 31)], 1);
-  add(first(10), [weighed(2, 800)], 2, { remark: '已过磅' });
-  add(first(11), [weighed(1, 3050, 11), weighed(4, 1, 41)], 3, {
+  // This month from its 1st to today, none later than now: a period that ends before today
+  // loses the newest.
+  const today = now.getDate();
+  const on = (date: number, hour: number, minute = 5) => {
+    const at = new Date(y, m, date, hour, minute);
+    return at > now ? now : at;
+  };
+  add(on(1, 8), [weighed(1, 2500), weighed(4, 2)], 0, { remark: '纸箱已压平' });
+  add(on(Math.ceil(today / 2), 9), [weighed(3, 1200, 31)], 1);
+  add(on(today, 0, 10), [weighed(2, 800)], 2, { remark: '已过磅' });
+  add(on(today, 0, 20), [weighed(1, 3050, 11), weighed(4, 1, 41)], 3, {
     remark: '周末集中回收',
     examineReason: '照片不清晰',
   });
-  // Paging months: 14, 15 and 40 rows (one item per record).
+  // Paging months: 14, 15 and 40 rows (one item per record), the first on the month's last day.
   const month = (back: number, rows: number) => {
+    const last = new Date(y, m - back + 1, 0).getDate();
     for (let i = 0; i < rows; i++) {
-      const at = new Date(y, m - back, 1 + (i % 27), 9 + (i % 8), i % 60);
+      const at = new Date(y, m - back, i === 0 ? last : 1 + (i % 27), 9 + (i % 8), i % 60);
       add(at, [i % 4 === 3 ? weighed(5, 1 + (i % 3)) : weighed(1 + (i % 3), 500 + i * 10)], 2);
     }
   };
@@ -133,7 +140,7 @@ export function seedRecords(): StoredRecord[] {
   add(new Date(2024, 1, 29, 15, 20), [weighed(1, 5000)], 2);
   add(new Date(y - 1, 4, 20, 14, 0), [weighed(2, 1500), weighed(5, 3)], 2);
   // Another community's record, never shown for 翠苑一区.
-  add(first(12), [weighed(1, 9990)], 1, {
+  add(on(today, 0), [weighed(1, 9990)], 1, {
     communityId: 3102,
     equipmentCode: 'WDY-B02',
     equipmentName: '文鼎苑二号分类箱',

@@ -1,5 +1,6 @@
-// Out-order demo data of 翠苑一区: 45 orders of this month over both ways and every status (0 to
-// 7, and 9), the waste types of two levels, the drivers' routes and a bill picture.
+// Out-order demo data of 翠苑一区: 45 orders of this month, from its 1st to today, over both ways
+// and every status (0 to 7, and 9), and one on the last day of the month before; the waste types
+// of two levels, the drivers' routes and a bill picture.
 import type { StorageItem } from '../../../src/view/common/storage/contract.ts';
 import type { StockOutOrder, WasteType } from '../../../src/view/home/storageManager/outStorage/contract.ts';
 import { context } from '../../lib.ts';
@@ -75,12 +76,15 @@ type Spec = {
   status: number;
   items: StorageItem[];
   extra?: Partial<StoredOrder>;
+  /** When it was placed, if not this month. */
+  at?: Date;
 };
 
 export function seedOrders(): { orders: StoredOrder[]; routes: Route[] } {
   const now = new Date(context.now());
   const y = now.getFullYear();
   const m = now.getMonth();
+  const today = now.getDate();
   const [dev, longDev] = seedDevices();
   const specs: Spec[] = [
     // The pickups the detail and the map show first.
@@ -143,11 +147,22 @@ export function seedOrders(): { orders: StoredOrder[]; routes: Route[] } {
     });
   }
 
+  const thisMonth = specs.length;
+  // Late on the last day of the month before: never in this month's period.
+  specs.push({
+    type: 0,
+    status: 5,
+    items: [pricedItem(31, 2600, 8.5)],
+    extra: { outStockBillImg: `${BILL_PATH}bill.png`, remark: 'NO.0019999' },
+    at: new Date(y, m, 0, 23, 50),
+  });
+
   const orders: StoredOrder[] = [];
   const routes: Route[] = [];
   specs.forEach((s, i) => {
-    // Newest first: the first order on the first day's latest hour, and so on down.
-    const at = new Date(y, m, 1, 20 - Math.floor(i / 4), 50 - (i % 4) * 10);
+    // Newest first, from today back to the 1st: a period that ends before today loses the newest.
+    const date = today - Math.round((i * (today - 1)) / (thisMonth - 1));
+    const at = s.at ?? new Date(y, m, date, 20 - Math.floor(i / 4), 50 - (i % 4) * 10);
     const sn = orderSn(at, i + 1);
     const device = i % 5 === 1 ? longDev : dev;
     const pickup = s.type === 1;

@@ -13,8 +13,12 @@ export const totalsText = (t: { totalWeight: number; totalNum: number }) => ({
 /** The month face: "YYYY-MM". */
 export const monthFace = (date: Date): string => twoDate(date, date)[0].slice(0, 7);
 
-/** The period a list sends for the chosen date. */
+/**
+ * The period a list sends for the chosen month: from its 1st to today while it is the current
+ * month, else to its last day. The month picker hands on the 1st, which must not end the period.
+ */
 export function period(date: Date, now: Date = new Date()): { startTime: string; endTime: string } {
-  const [startTime, endTime] = twoDate(date, now);
+  const current = date.getFullYear() === now.getFullYear() && date.getMonth() === now.getMonth();
+  const [startTime, endTime] = twoDate(current ? now : date, now);
   return { startTime, endTime };
 }

@@ -10,7 +10,15 @@ describe('the month period, on 2026-05-14', () => {
 
   it.each([
     ['opening (now)', null, '2026-05-01', '2026-05-14', '2026-05'],
-    ['a day earlier this month', new Date(2026, 4, 3), '2026-05-01', '2026-05-03', '2026-05'],
+    [
+      'this month as the picker hands it on (its 1st)',
+      new Date(2026, 4, 1),
+      '2026-05-01',
+      '2026-05-14',
+      '2026-05',
+    ],
+    ['another day of this month', new Date(2026, 4, 3), '2026-05-01', '2026-05-14', '2026-05'],
+    ['the month before', new Date(2026, 3, 1), '2026-04-01', '2026-04-30', '2026-04'],
     ['May of last year', new Date(2025, 4, 14), '2025-05-01', '2025-05-31', '2025-05'],
     ['February of a leap year', new Date(2024, 1, 10), '2024-02-01', '2024-02-29', '2024-02'],
     ['the earliest month', FIRST_MONTH, '2019-02-01', '2019-02-28', '2019-02'],
