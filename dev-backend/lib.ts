@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { openPaths } from '../src/core/contract.ts';
 import type { BackendSettings } from './config.ts';
+import { PAGE, readNumber } from './numbers.ts';
 import { defineState } from './state.ts';
 import { staff, type Staff } from './store/index.ts';
 
@@ -32,8 +33,7 @@ export function paged<T, U = T>(
 }
 
 function positive(text: string | undefined, fallback: number): number {
-  const n = Number(text);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
+  return readNumber(text, PAGE) ?? fallback;
 }
 
 // ---- form fields ----

@@ -65,6 +65,15 @@ export function areaTest(options: ServerOptions = {}) {
   };
 }
 
+/** The names of the state's saved slots that differ between two snapshots, but those kept apart. */
+export function changedSlots(before: string, after: string, apart: readonly string[] = []): string[] {
+  const a = JSON.parse(before) as Record<string, unknown>;
+  const b = JSON.parse(after) as Record<string, unknown>;
+  return [...new Set([...Object.keys(a), ...Object.keys(b)])].filter(
+    (k) => !apart.includes(k) && JSON.stringify(a[k]) !== JSON.stringify(b[k]),
+  );
+}
+
 /** Signs in and returns the session fields. */
 export async function sessionOf(app: FastifyInstance, username = 'admin', password = '123456') {
   const res = (await postForm(app, '/operator/api/communityAdmin/login', { username, password })).json();

@@ -1,5 +1,6 @@
 // The shared entity store. Areas read and change these lists in place; a reset (or --fresh)
 // seeds them again.
+import { readId } from '../numbers.ts';
 import { defineState } from '../state.ts';
 import {
   seedBags,
@@ -34,6 +35,30 @@ export function manages(account: Staff, communityId: string | number): boolean {
   return account.communityIds.some((id) => String(id) === String(communityId));
 }
 
+/**
+ * Whether the account may read and change the resident: one housed in a community it manages, or
+ * one not housed yet (whom any administrator may give a house).
+ */
+export function reaches(account: Staff, resident: Resident): boolean {
+  if (resident.houseId === null) return true;
+  const house = houseById(resident.houseId);
+  return house !== undefined && manages(account, house.communityId);
+}
+
+/** The resident an id field names, if the account may reach it; one of another community is none. */
+export function ownResident(account: Staff, id: unknown): Resident | undefined {
+  const n = readId(id);
+  const r = n === null ? undefined : residentById(n);
+  return r && reaches(account, r) ? r : undefined;
+}
+
+/** The house an id field names, if it lies in one of the account's communities. */
+export function ownHouse(account: Staff, id: unknown): House | undefined {
+  const n = readId(id);
+  const house = n === null ? undefined : houseById(n);
+  return house && manages(account, house.communityId) ? house : undefined;
+}
+
 export function houseById(id: number | null | undefined): House | undefined {
   return id == null ? undefined : houses().find((h) => h.id === id);
 }
@@ -48,8 +73,14 @@ export function addressText(house: House): string {
   return `${community?.name ?? ''}${house.building}${house.unit}${house.door}`;
 }
 
-/** Adds points a drop-off (or any award) earned; a negative amount spends them. */
+/**
+ * Adds points a drop-off (or any award) earned; a negative amount spends them. Points stay whole
+ * and exact: an amount that would leave them otherwise throws before anything changes.
+ */
 export function awardPoints(resident: Resident, points: number): void {
-  resident.integral += points;
-  if (points > 0) resident.cumulativeIntegral += points;
+  const integral = resident.integral + points;
+  const cumulative = resident.cumulativeIntegral + Math.max(points, 0);
+  if (![points, integral, cumulative].every(Number.isSafeInteger)) throw new RangeError(`points ${points}`);
+  resident.integral = integral;
+  resident.cumulativeIntegral = cumulative;
 }

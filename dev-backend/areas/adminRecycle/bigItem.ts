@@ -6,8 +6,8 @@ import {
   type AppreciationEntry,
   type BillEntry,
 } from '../../../src/view/home/adminRecycle/contract.ts';
-import { body, context, fail, ok, type Reply } from '../../lib.ts';
-import { residentById } from '../../store/index.ts';
+import { body, context, currentAccount, fail, ok, type Reply } from '../../lib.ts';
+import { ownResident } from '../../store/index.ts';
 import {
   appreciationGroups,
   chargeCategories,
@@ -63,7 +63,7 @@ export function completeBig(o: BigOrder, f: Record<string, string>): Reply<null>
 /** The goods categories with their pictures, and the groups of value-added services. */
 export function registerChargeRules(app: FastifyInstance): void {
   app.post(paths.chargeRule, async (req) => {
-    const r = residentById(body(req).userId ?? '');
+    const r = ownResident(currentAccount(req)!, body(req).userId);
     if (!r || r.closed) return fail(1, '居民不存在');
     return ok(chargeCategories().map((c) => ({ ...c, image: address(c.image) })));
   });

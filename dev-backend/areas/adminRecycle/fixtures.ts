@@ -203,7 +203,8 @@ export function seedOrders(now = Date.now()): Order[] {
   };
 
   DOOR_STATES.forEach((stateCode, i) => {
-    const member = i === 5 ? closed : housed[i % housed.length];
+    // Every other resident: three of the last orders are 文鼎苑's, unseen by 翠苑一区 alone.
+    const member = i === 5 ? closed : housed[(i * 2) % housed.length];
     const base = common(i, stateCode, member.id);
     const booked: BookedLine[] = [
       { typeName: '金属', integral: 100 },
@@ -259,7 +260,8 @@ export function seedOrders(now = Date.now()): Order[] {
   agreed.doorTime = slashTime(agreed.createTime + 2 * DAY + 15 * HOUR + 30 * 60_000);
 
   BIG_STATES.forEach((stateCode, i) => {
-    const member = housed[(i * 3 + 1) % housed.length];
+    // The accepted one and the corrected one are 文鼎苑's.
+    const member = housed[(i * 31 + 1) % housed.length];
     const base = common(i, stateCode, member.id);
     base.createTime -= 30 * 60_000;
     const goods = i === 1 ? [good('s-502'), good(511)] : [good(501), good(521)];

@@ -12,7 +12,16 @@ import {
   type RecycleType,
 } from '../../../src/view/home/adminRecycle/contract.ts';
 import { body, context, currentAccount, defineState, fail, ok, paged, type Reply } from '../../lib.ts';
-import { awardPoints, communities, houseById, residentById, type Staff } from '../../store/index.ts';
+import { checkNumber, LINE_KILOGRAMS, LINE_PIECES } from '../../numbers.ts';
+import {
+  awardPoints,
+  communities,
+  houseById,
+  ownResident,
+  reaches,
+  residentById,
+  type Staff,
+} from '../../store/index.ts';
 import { servePictures } from '../inspection/pictures.ts';
 import { GARBAGE_TREE } from '../offlineCast/fixtures.ts';
 import { completeBig, registerChargeRules } from './bigItem.ts';
@@ -34,10 +43,26 @@ const address = (path: string) => (path.startsWith('/') ? `${context.publicUrl}$
 /** '' every state; a completed tab also lists corrected orders, a closed one timed-out orders. */
 const FILTERS: Record<string, readonly number[]> = { '0': [0], '1': [1], '4': [4, 6], '3': [3, 5] };
 
-function listed<K extends Order['kind']>(kind: K, stateCode: string): Extract<Order, { kind: K }>[] {
+/** Whether the order's resident is one the account may reach. */
+function own(account: Staff, o: Order): boolean {
+  const r = residentById(o.memberId);
+  return r !== undefined && reaches(account, r);
+}
+
+/** The order an id names, of the account's communities. */
+function ownOrder(account: Staff, id: string | undefined, kind?: Order['kind']): Order | undefined {
+  const o = orders().find((x) => String(x.id) === id && (kind === undefined || x.kind === kind));
+  return o && own(account, o) ? o : undefined;
+}
+
+function listed<K extends Order['kind']>(
+  account: Staff,
+  kind: K,
+  stateCode: string,
+): Extract<Order, { kind: K }>[] {
   const states = FILTERS[stateCode];
   return orders()
-    .filter((o): o is Extract<Order, { kind: K }> => o.kind === kind)
+    .filter((o): o is Extract<Order, { kind: K }> => o.kind === kind && own(account, o))
     .filter((o) => stateCode === '' || (states?.includes(o.stateCode) ?? false))
     .sort((a, b) => b.createTime - a.createTime || b.id - a.id);
 }
@@ -152,9 +177,11 @@ export function checkBills(text: string | undefined): Parsed {
   for (const b of bills as Record<string, unknown>[]) {
     const node = b && typeof b === 'object' ? typeById(b.typeId) : undefined;
     if (!node) return { refused: '回收类型不存在' };
-    const weight = typeof b.weight === 'string' ? b.weight : '';
-    if (!(Number(weight) > 0)) return { refused: '重量/数量不能为零' };
     const rule = node.typeRule ?? 0;
+    // The line's quantity as its field holds it: kilograms with 3 decimals, or the digits of a count.
+    const weight = typeof b.weight === 'string' ? b.weight : '';
+    const amount = checkNumber(weight, rule === 1 ? LINE_PIECES : LINE_KILOGRAMS);
+    if (typeof amount === 'string') return { refused: amount };
     const points = linePoints(weight, rule, Number(node.typeValue ?? 0));
     if (String(b.integral) !== String(points)) return { refused: `${node.label}积分计算有误` };
     lines.push({
@@ -183,17 +210,17 @@ function completeDoor(o: DoorOrder, bills: string | undefined): Reply<null> {
   if ('refused' in checked) return fail(1, checked.refused);
   const resident = residentById(o.memberId);
   if (!resident || resident.closed) return fail(1, '居民不存在');
+  awardPoints(resident, checked.total);
   o.stateCode = 4;
   o.adminBillList = checked.lines;
   o.adminIntegral = checked.total;
   o.integral = checked.total;
   o.completeTime = timeText(context.now());
-  awardPoints(resident, checked.total);
   return ok(null, '成功');
 }
 
 function move(kind: Order['kind'], f: Record<string, string>, account: Staff): Reply<null> {
-  const o = orders().find((x) => x.kind === kind && String(x.id) === f.id);
+  const o = ownOrder(account, f.id, kind);
   if (!o) return fail(1, '订单不存在');
   const to = f.stateCode;
   if (o.stateCode === 0 && to === '1') {
@@ -210,18 +237,22 @@ function move(kind: Order['kind'], f: Record<string, string>, account: Staff): R
 }
 
 export default function register(app: FastifyInstance): void {
-  app.post(paths.page, async (req) => paged(listed('door', body(req).stateCode ?? ''), body(req), doorRow));
-  app.post(paths.chargePage, async (req) =>
-    paged(listed('big', body(req).stateCode ?? ''), body(req), bigRow),
-  );
+  app.post(paths.page, async (req) => {
+    const f = body(req);
+    return paged(listed(currentAccount(req)!, 'door', f.stateCode ?? ''), f, doorRow);
+  });
+  app.post(paths.chargePage, async (req) => {
+    const f = body(req);
+    return paged(listed(currentAccount(req)!, 'big', f.stateCode ?? ''), f, bigRow);
+  });
   app.post(paths.updateState, async (req) => move('door', body(req), currentAccount(req)!));
   app.post(paths.chargeUpdateState, async (req) => move('big', body(req), currentAccount(req)!));
   app.post(paths.detail, async (req) => {
-    const o = orders().find((x) => String(x.id) === body(req).id);
+    const o = ownOrder(currentAccount(req)!, body(req).id);
     return o ? ok(detail(o)) : fail(1, '订单不存在');
   });
   app.post(paths.rule, async (req) => {
-    const r = residentById(body(req).userId ?? '');
+    const r = ownResident(currentAccount(req)!, body(req).userId);
     if (!r || r.closed) return fail(1, '居民不存在');
     return ok(GARBAGE_TREE);
   });

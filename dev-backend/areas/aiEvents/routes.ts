@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { paths, type AiCastEvent } from '../../../src/view/home/violationCertification/contract.ts';
 import { body, context, currentAccount, defineState, fail, ok, paged } from '../../lib.ts';
-import { addressText, houseById, manages, residentById, residents } from '../../store/index.ts';
+import { addressText, houseById, manages, reaches, residentById, residents } from '../../store/index.ts';
 import { beijingTime } from '../inspection/fixtures.ts';
 import { eventMatches, sites } from '../violationPolice/routes.ts';
 import { seedAiEvents, seedSearchResidents, type StoredAiEvent } from './fixtures.ts';
@@ -109,7 +109,8 @@ export default function register(app: FastifyInstance): void {
     }
     if (op !== 1 && op !== 2) return fail(1, '请选择认证操作');
     if (op === 1 && !f.faceSerialNo) return fail(1, '请选择人脸抓拍');
-    if (f.userId && !resident(f.userId)) return fail(1, '用户不存在');
+    const person = f.userId ? resident(f.userId) : undefined;
+    if (f.userId && (!person || !reaches(currentAccount(req)!, person))) return fail(1, '用户不存在');
     Object.assign(e, {
       status: 2,
       userId: f.userId ?? '',

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { paths, type CastInspection } from '../../../src/view/home/inspectionAppraisal/contract.ts';
 import { body, context, currentAccount, defineState, fail, ok, paged } from '../../lib.ts';
-import { communities, houseById, residentById } from '../../store/index.ts';
+import { communities, houseById, ownResident, reaches, residentById } from '../../store/index.ts';
 import { beijingTime } from '../inspection/fixtures.ts';
 
 export type StoredAppraisal = {
@@ -18,9 +18,22 @@ export type StoredAppraisal = {
   createTime: string;
 };
 
-/** Newest first: three of admin's own, one with `images` that is not JSON, one without photos. */
+/**
+ * Newest first: three of admin's own, one with `images` that is not JSON, one without photos;
+ * xunjian's two, one of a 文鼎苑 resident that xunjian no longer manages.
+ */
 export function seedAppraisals(): StoredAppraisal[] {
   return [
+    {
+      id: 5,
+      staff: 'xunjian',
+      residentId: 20034,
+      code: 'BAG60018',
+      status: 0,
+      reason: '未破袋',
+      images: '',
+      createTime: '2026-12-23 08:40:00',
+    },
     {
       id: 4,
       staff: 'xunjian',
@@ -101,7 +114,7 @@ export default function register(app: FastifyInstance): void {
     const account = currentAccount(req);
     if (!account) return fail(100, '请重新登录');
     const f = body(req);
-    const resident = residentById(f.userId ?? '');
+    const resident = ownResident(account, f.userId);
     if (!resident) return fail(1, '居民不存在');
     if (f.status !== '0' && f.status !== '1') return fail(1, '请选择考评结果');
     const list = appraisals();
@@ -119,9 +132,13 @@ export default function register(app: FastifyInstance): void {
   });
 
   app.post(paths.page, async (req) => {
-    const account = currentAccount(req);
+    const account = currentAccount(req)!;
     const f = body(req);
-    const mine = appraisals().filter((a) => a.staff === account?.username && matches(a, f));
+    // One's own appraisals, of residents of one's communities still.
+    const mine = appraisals().filter((a) => {
+      const resident = residentById(a.residentId);
+      return a.staff === account.username && resident && reaches(account, resident) && matches(a, f);
+    });
     return paged(mine, f, row);
   });
 }

@@ -15,6 +15,7 @@ import {
   type MachineGoodsRecord,
 } from '../../../src/view/home/equipmentTest/contract.ts';
 import { body, context, currentAccount, defineState, fail, ok, paged } from '../../lib.ts';
+import { AISLE_PIECES, readId, readNumber } from '../../numbers.ts';
 import { goodsPicture } from './goodsPictures.ts';
 import {
   GEN3_OWNER,
@@ -189,8 +190,8 @@ export default function registerMachines(app: FastifyInstance): void {
     const f = body(req);
     const b = state().bindings.find((x) => String(x.id) === f.integratorProductAisleId);
     if (!b) return fail(1, '货道不存在');
-    const n = Number(f.number);
-    if (!/^\d+$/.test(f.number ?? '')) return fail(1, '请输入数量');
+    const n = readNumber(f.number, AISLE_PIECES);
+    if (n === null) return fail(1, '请输入数量');
     const cap = aisleById(b.aisleId)?.aisleProductCount;
     if (cap != null && n > cap) return fail(1, '超出货道容量');
     b.number = n;
@@ -226,7 +227,7 @@ export default function registerMachines(app: FastifyInstance): void {
     if (!list || list.length === 0) return fail(1, '请选择货道');
     const s = state();
     for (const e of list) {
-      const aisle = aisleById(Number(e.aisleId));
+      const aisle = aisleById(readId(e.aisleId) ?? -1);
       if (!aisle || aisle.integratorCode !== f.integratorCode) return fail(1, '货道不存在');
       if (s.bindings.some((b) => b.aisleId === aisle.id)) return fail(1, `${aisle.name}货道已绑定商品`);
     }

@@ -2,8 +2,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { paths } from '../../../src/view/home/face/contract.ts';
-import { body, defineState, fail, ok } from '../../lib.ts';
-import { residentById } from '../../store/index.ts';
+import { body, currentAccount, defineState, fail, ok } from '../../lib.ts';
+import { ownResident } from '../../store/index.ts';
 
 /** The latest face picture of each resident, by resident id. */
 export const faceUrls = defineState('faceUrls', (): Record<string, string> => ({}));
@@ -11,7 +11,7 @@ export const faceUrls = defineState('faceUrls', (): Record<string, string> => ({
 export default function register(app: FastifyInstance): void {
   app.post(paths.addFace, async (req) => {
     const { userId = '', faceUrl = '' } = body(req);
-    const r = userId ? residentById(userId) : undefined;
+    const r = ownResident(currentAccount(req)!, userId);
     if (!r || r.closed) return fail(1, '居民不存在');
     if (!faceUrl) return fail(1, '请先采集人脸');
     faceUrls()[String(r.id)] = faceUrl;

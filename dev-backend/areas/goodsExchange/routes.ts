@@ -10,8 +10,17 @@ import {
   type ExchangeReply,
   type Product,
 } from '../../../src/view/home/exchange/contract.ts';
-import { body, currentAccount, defineState, fail, ok, paged, type Reply } from '../../lib.ts';
-import { awardPoints, communities, houseById, manages, residentById, type Staff } from '../../store/index.ts';
+import { body, context, currentAccount, defineState, fail, ok, paged, type Reply } from '../../lib.ts';
+import { checkNumber, EXCHANGE_PIECES } from '../../numbers.ts';
+import {
+  awardPoints,
+  communities,
+  houseById,
+  manages,
+  ownResident,
+  residentById,
+  type Staff,
+} from '../../store/index.ts';
 import { servePictures } from '../inspection/pictures.ts';
 import {
   GOODS_PICTURE_PATH,
@@ -52,20 +61,23 @@ const product = (g: ReturnType<typeof seedGoods>[number]): Product => ({
 
 /** The goods of one community, or of every community the account manages. */
 function offered(account: Staff, communityId: string | undefined) {
-  if (communityId) return goods().filter((g) => g.communityIds.some((c) => String(c) === communityId));
+  if (communityId)
+    return manages(account, communityId)
+      ? goods().filter((g) => g.communityIds.some((c) => String(c) === communityId))
+      : [];
   return goods().filter((g) => g.communityIds.some((c) => manages(account, c)));
 }
 
-function book(f: Record<string, string>): Reply<ExchangeReply> {
-  const r = residentById(f.userId ?? '');
+function book(account: Staff, f: Record<string, string>): Reply<ExchangeReply> {
+  const r = ownResident(account, f.userId);
   if (!r) return fail(1, '居民不存在');
   if (r.closed) return fail(1, '该居民账户已注销');
   const house = houseById(r.houseId);
   const g = goods().find((x) => String(x.id) === f.productId);
   if (!house || !g || !g.communityIds.includes(house.communityId))
     return fail(1, '该商品不在本小区兑换范围内');
-  const n = Number(f.productNum);
-  if (!/^\d+$/.test(f.productNum ?? '') || n < 1) return fail(1, '兑换数量须为正整数');
+  const n = checkNumber(f.productNum, EXCHANGE_PIECES);
+  if (typeof n === 'string') return fail(1, n);
   const cost = g.integral * n;
   if (r.integral < cost) return fail(1, `积分不足，还差${cost - r.integral}积分`);
   awardPoints(r, -cost);
@@ -79,7 +91,7 @@ function book(f: Record<string, string>): Reply<ExchangeReply> {
     img: g.img,
     productNum: n,
     integral: cost,
-    time: Date.now(),
+    time: context.now(),
   };
   bookings().push(b);
   return ok({ integral: cost, integralAfter: r.integral }, '兑换成功');
@@ -136,7 +148,7 @@ export default function register(app: FastifyInstance, { testControl }: { testCo
       tokens().push({ token, userId: f.userId ?? '', reply: first.reply });
       return first.reply;
     }
-    const reply = book(f);
+    const reply = book(currentAccount(req)!, f);
     tokens().push({ token, userId: f.userId ?? '', reply });
     return reply;
   });

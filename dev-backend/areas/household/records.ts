@@ -10,7 +10,18 @@ import {
   type SendListReply,
 } from '../../../src/view/home/household/contract.ts';
 import { body, context, currentAccount, defineState, fail, ok, paged } from '../../lib.ts';
-import { bags, cards, houseById, manages, residentById, residents } from '../../store/index.ts';
+import {
+  bags,
+  cards,
+  houseById,
+  manages,
+  ownHouse,
+  ownResident,
+  reaches,
+  residentById,
+  residents,
+  type Staff,
+} from '../../store/index.ts';
 import { faceUrls } from '../face/routes.ts';
 import { servePictures } from '../inspection/pictures.ts';
 import { HEAD_IMAGES } from './fixtures.ts';
@@ -45,6 +56,13 @@ function now(): string {
   return d.toISOString().slice(0, 19).replace('T', ' ');
 }
 
+/** The family an id names, when its house lies in one of the account's communities. */
+function ownFamily(account: Staff, id: string | undefined) {
+  const family = families().find((x) => String(x.id) === id);
+  const house = family && houseById(family.houseId);
+  return house && manages(account, house.communityId) ? family : undefined;
+}
+
 function joinFamily(houseId: number, residentId: number): void {
   const family = families().find((f) => f.houseId === houseId);
   if (!family) {
@@ -62,8 +80,8 @@ export default function register(app: FastifyInstance): void {
   app.post(paths.register, async (req) => {
     const f = body(req);
     const account = currentAccount(req)!;
-    const house = f.houseId ? houseById(Number(f.houseId)) : undefined;
-    if (!house || !manages(account, house.communityId)) return fail(1, '房屋不存在');
+    const house = ownHouse(account, f.houseId);
+    if (!house) return fail(1, '房屋不存在');
     const phone = f.phone ?? '';
     if (!MOBILE.test(phone)) return fail(1, '手机号码格式不正确');
     if (residents().some((r) => r.phone === phone && !r.closed)) return fail(1, '该手机号已注册');
@@ -88,7 +106,7 @@ export default function register(app: FastifyInstance): void {
   });
 
   app.post(paths.familyMembers, async (req) => {
-    const family = families().find((x) => String(x.id) === body(req).familyId);
+    const family = ownFamily(currentAccount(req)!, body(req).familyId);
     if (!family) return fail(1, '家庭不存在');
     const members = family.memberIds.flatMap((id): FamilyMember[] => {
       const r = residentById(id);
@@ -108,7 +126,7 @@ export default function register(app: FastifyInstance): void {
 
   app.post(paths.updateMain, async (req) => {
     const { familyId, userId } = body(req);
-    const family = families().find((x) => String(x.id) === familyId);
+    const family = ownFamily(currentAccount(req)!, familyId);
     if (!family) return fail(1, '家庭不存在');
     const member = family.memberIds.find((id) => String(id) === userId);
     if (member === undefined) return fail(1, '该居民不是家庭成员');
@@ -117,7 +135,7 @@ export default function register(app: FastifyInstance): void {
   });
 
   app.post(paths.cardsOf, async (req) => {
-    const r = residentById(body(req).userId ?? '');
+    const r = ownResident(currentAccount(req)!, body(req).userId);
     if (!r) return fail(CARD_REFUSED, '居民不存在');
     return ok(
       cards().flatMap((c): ResidentCard[] => (c.residentId === r.id ? [{ cardNumber: c.cardNo }] : [])),
@@ -126,7 +144,8 @@ export default function register(app: FastifyInstance): void {
 
   app.post(paths.unbindCard, async (req) => {
     const card = cards().find((c) => c.cardNo === body(req).cardNumber);
-    if (!card || card.residentId === null) return fail(1, '该卡未绑定居民');
+    const holder = card?.residentId == null ? undefined : residentById(card.residentId);
+    if (!card || !holder || !reaches(currentAccount(req)!, holder)) return fail(1, '该卡未绑定居民');
     card.residentId = null;
     return ok(null);
   });
@@ -134,7 +153,7 @@ export default function register(app: FastifyInstance): void {
   app.post(paths.bindCard, async (req) => {
     const f = body(req);
     const cardNumber = (f.cardNumber ?? '').trim();
-    const r = residentById(f.userId ?? '');
+    const r = ownResident(currentAccount(req)!, f.userId);
     if (!r || r.closed) return fail(CARD_REFUSED, '居民不存在');
     if (!cardNumber) return fail(CARD_REFUSED, '卡号不能为空');
     const card = cards().find((c) => c.cardNo === cardNumber);
@@ -147,7 +166,7 @@ export default function register(app: FastifyInstance): void {
   app.post(paths.bindBag, async (req) => {
     const f = body(req);
     const code = (f.cardNumber ?? '').trim();
-    const r = residentById(f.userId ?? '');
+    const r = ownResident(currentAccount(req)!, f.userId);
     if (!r || r.closed) return fail(1, '居民不存在');
     if (!code) return fail(1, '袋子编码不能为空');
     const bag = bags().find((b) => b.code === code);
@@ -159,7 +178,11 @@ export default function register(app: FastifyInstance): void {
   });
 
   app.post(paths.sendList, async (req) => {
-    const all = handOuts();
+    const account = currentAccount(req)!;
+    const all = handOuts().filter((h) => {
+      const r = residentById(h.residentId);
+      return r !== undefined && reaches(account, r);
+    });
     const reply = paged(all, body(req), sendRecord);
     const data: SendListReply = { ...reply.data!, sendCount: all.reduce((n, h) => n + bagsIn(h), 0) };
     return ok(data);

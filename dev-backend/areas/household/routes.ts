@@ -18,6 +18,9 @@ import {
   houseById,
   houses,
   manages,
+  ownHouse,
+  ownResident,
+  reaches,
   residentById,
   residents,
   type House,
@@ -187,6 +190,7 @@ export default function register(app: FastifyInstance): void {
     const flag = body(req).flag ?? '';
     const r = resolveCode(flag);
     if (!r) return ok<ResidentLookupResult>({ isUser: false, isAddress: false });
+    if (!reaches(currentAccount(req)!, r)) return fail(1, '该居民不在您管理的小区');
     if (r.closed) return fail(1, '该居民账户已注销');
     return ok(lookupResult(r));
   });
@@ -201,10 +205,10 @@ export default function register(app: FastifyInstance): void {
   app.post(paths.bindingAndAddress, async (req) => {
     const f = body(req);
     const account = currentAccount(req)!;
-    const house = f.houseId ? houseById(Number(f.houseId)) : undefined;
-    if (!house || !manages(account, house.communityId)) return fail(1, '房屋不存在');
+    const house = ownHouse(account, f.houseId);
+    if (!house) return fail(1, '房屋不存在');
     if (f.userId) {
-      const r = residentById(f.userId);
+      const r = ownResident(account, f.userId);
       if (!r || r.closed) return fail(1, '居民不存在');
       r.houseId = house.id;
       return ok(null, '添加成功');

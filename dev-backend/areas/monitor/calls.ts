@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { paths, type CallRecord, type CallToken } from '../../../src/view/home/monitor/contract.ts';
 import { body, context, currentAccount, defineState, fail, ok } from '../../lib.ts';
+import { readNumber, SECONDS } from '../../numbers.ts';
 
 export type StoredCallRecord = CallRecord & { staff: string };
 
@@ -62,8 +63,8 @@ export function registerCalls(
     const record = callRecords().find((r) => String(r.id) === f.id);
     if (!record) return fail(1, '通话记录不存在');
     if (f.callStatus !== '0' && f.callStatus !== '1') return fail(1, '通话状态不正确');
-    const duration = Number(f.callDuration ?? '0');
-    if (!Number.isInteger(duration) || duration < 0) return fail(1, '通话时长不正确');
+    const duration = readNumber(f.callDuration ?? '0', SECONDS);
+    if (duration === null) return fail(1, '通话时长不正确');
     record.callStatus = Number(f.callStatus);
     record.callDuration = duration;
     record.remark = f.remark ?? '';

@@ -8,8 +8,16 @@ import {
   type OfflineCastRecord,
   type RecycleType,
 } from '../../../src/view/home/integralPresent/contract.ts';
-import { body, currentAccount, defineState, fail, ok, paged } from '../../lib.ts';
-import { awardPoints, communities, houseById, manages, residentById } from '../../store/index.ts';
+import { body, context, currentAccount, defineState, fail, ok, paged } from '../../lib.ts';
+import { checkNumber, DROP_OFF_GRAMS, DROP_OFF_QUANTITY, PIECES } from '../../numbers.ts';
+import {
+  awardPoints,
+  communities,
+  houseById,
+  manages,
+  ownResident,
+  residentById,
+} from '../../store/index.ts';
 import { GARBAGE_TREE, LIMITS, seedDropOffs, type DropOff } from './fixtures.ts';
 
 const dropOffs = defineState('offlineCasts', () => seedDropOffs());
@@ -81,47 +89,49 @@ function record(d: DropOff): OfflineCastRecord & { communityId: number | string;
 
 export default function register(app: FastifyInstance): void {
   app.post(paths.garbageList, async (req) => {
-    const r = residentById(body(req).userId ?? '');
+    const r = ownResident(currentAccount(req)!, body(req).userId);
     if (!r || r.closed) return fail(1, '居民不存在');
     return ok(GARBAGE_TREE);
   });
 
   app.post(paths.isGrantIntegral, async (req) => {
     const f = body(req);
-    const r = residentById(f.userId ?? '');
+    const r = ownResident(currentAccount(req)!, f.userId);
     if (!r || !typeById(f.garbageId ?? '')) return fail(1, '参数错误');
     return ok(mayAward(r.id, f.garbageId!));
   });
 
   app.post(paths.add, async (req) => {
     const f = body(req);
-    const r = residentById(f.userId ?? '');
+    const r = ownResident(currentAccount(req)!, f.userId);
     if (!r || r.closed) return fail(1, '居民不存在');
     const found = typeById(f.garbageId ?? '');
     if (!found) return fail(1, '回收类型不存在');
-    const amount = Number(f.weight);
-    if (!(amount > 0)) return fail(1, '数量或者重量不能为0');
     const rule = found.node.typeRule ?? 0;
+    const counted = rule === 2 && COUNTED.includes(found.level1.label);
+    // What the form sends: whole grams of a weighed type, the digits of a count, the filtered
+    // quantity of a fixed-points type that is counted.
+    const amount = checkNumber(f.weight, rule === 1 ? PIECES : counted ? DROP_OFF_QUANTITY : DROP_OFF_GRAMS);
+    if (typeof amount === 'string') return fail(1, amount);
     const typeValue = Number(found.node.typeValue ?? 0);
     let integral: number;
     if (rule === 2) integral = mayAward(r.id, f.garbageId!).isGrantIntegral ? typeValue : 0;
     else if (rule === 1) integral = Math.trunc(amount * typeValue);
     else integral = Math.trunc((amount / 1000) * typeValue);
-    const weight = rule === 2 && COUNTED.includes(found.level1.label) ? f.weight! : amount;
     const list = dropOffs();
     const id = Math.max(60000, ...list.map((d) => d.id)) + 1;
+    awardPoints(r, integral);
     list.push({
       id,
       userId: r.id,
       garbageId: found.node.value,
-      weight,
+      weight: counted ? f.weight! : amount,
       integral,
       img: f.img ?? '',
       remark: f.remark ?? '',
       castInspectId: f.castInspectId ?? '',
-      time: Date.now(),
+      time: context.now(),
     });
-    awardPoints(r, integral);
     return ok(null, '成功');
   });
 

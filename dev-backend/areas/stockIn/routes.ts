@@ -11,6 +11,7 @@ import {
   type TotalsReply,
 } from '../../../src/view/home/storageManager/inStorage/contract.ts';
 import { body, context, currentAccount, defineState, fail, ok, paged } from '../../lib.ts';
+import { checkNumber, STORED_AMOUNT } from '../../numbers.ts';
 import { manages, type Staff } from '../../store/index.ts';
 import {
   recordSn,
@@ -78,19 +79,18 @@ export function readItems(text: string | undefined): StorageItem[] | string {
       e.typeIdTwo == null ? undefined : SECOND_LEVEL.find((w) => String(w.id) === String(e.typeIdTwo));
     if (e.typeIdTwo != null && (!two || two.parentId !== t.id)) return '废品类型不存在';
     const byWeight = Number(t.type) === 0;
-    // Grams are whole numbers; a count is its digits.
-    if (
-      byWeight
-        ? !Number.isInteger(e.unitValue) || Number(e.unitValue) < 0
-        : !/^\d+$/.test(String(e.unitValue))
-    )
-      return '重量/件数格式错误';
+    // Grams come as a JSON number of whole grams; a count as its digits.
+    const amount = checkNumber(
+      byWeight && typeof e.unitValue !== 'number' ? null : e.unitValue,
+      STORED_AMOUNT,
+    );
+    if (typeof amount === 'string') return amount;
     items.push({
       typeId: t.id,
       typeName: t.name,
       ...(two ? { typeIdTwo: two.id, typeNameTwo: two.name } : {}),
       unitType: t.type,
-      unitValue: byWeight ? Number(e.unitValue) : String(e.unitValue),
+      unitValue: byWeight ? amount : String(e.unitValue),
     });
   }
   return items;

@@ -11,6 +11,7 @@ import {
   type TotalsReply,
 } from '../../../src/view/home/storageManager/outStorage/contract.ts';
 import { body, context, currentAccount, defineState, fail, ok, paged } from '../../lib.ts';
+import { checkNumber, MILLISECONDS, readNumber, STORED_AMOUNT, UNIT_PRICE } from '../../numbers.ts';
 import { manages, type Staff } from '../../store/index.ts';
 import { servePictures } from '../inspection/pictures.ts';
 import { devices } from '../stockIn/routes.ts';
@@ -80,18 +81,20 @@ export function readOrderItems(text: string | undefined): StorageItem[] | string
     const weighed = Number(first.type) === 0;
     // Grams are whole numbers (a stored order comes back as their text); a count is its digits.
     const value = String(e.unitValue ?? '');
-    if (!/^\d+$/.test(value)) return '重量/件数格式错误';
+    const grams = checkNumber(value, STORED_AMOUNT);
+    if (typeof grams === 'string') return grams;
     const price = String(e.unitPrice ?? '');
-    if (price !== '' && !/^\d+(\.\d{1,2})?$/.test(price)) return '单价格式错误';
-    const amount = weighed ? Number(value) / 1000 : Number(value);
+    const unitPrice = price === '' ? 0 : checkNumber(price, UNIT_PRICE);
+    if (typeof unitPrice === 'string') return unitPrice;
+    const amount = weighed ? grams / 1000 : grams;
     items.push({
       typeId: first.id,
       typeName: first.name,
       ...(two ? { typeIdTwo: two.id, typeNameTwo: two.name } : {}),
       unitType: first.type,
-      unitValue: weighed ? Number(value) : value,
+      unitValue: weighed ? grams : value,
       unitPrice: price,
-      price: price === '' ? 0 : Math.round(amount * Number(price) * 100) / 100,
+      price: Math.round(amount * unitPrice * 100) / 100,
     });
   }
   return items;
@@ -103,8 +106,8 @@ const deviceOf = (account: Staff, code: string | undefined) =>
 /** Milliseconds as text, '' for none; anything else refuses the request. */
 function outTime(text: string | undefined): string | null | undefined {
   if (!text) return '';
-  if (!/^\d+$/.test(text)) return null;
-  return stamp(new Date(Number(text)));
+  const ms = readNumber(text, MILLISECONDS);
+  return ms === null ? null : stamp(new Date(ms));
 }
 
 /** The bill's address as sent: the uploads of this server, or the picture it was shown. */

@@ -8,7 +8,7 @@ import {
   type ViolationEvent,
 } from '../../../src/view/home/violationPolice/contract.ts';
 import { body, context, currentAccount, defineState, fail, ok, paged } from '../../lib.ts';
-import { communities, houseById, managedCommunities, manages } from '../../store/index.ts';
+import { communities, houseById, managedCommunities, manages, ownHouse } from '../../store/index.ts';
 import { beijingTime } from '../inspection/fixtures.ts';
 import { servePictures } from '../inspection/pictures.ts';
 import { PICTURE_PATH, PICTURES, seedAlarms, seedSites, type StoredAlarm } from './fixtures.ts';
@@ -117,9 +117,7 @@ export default function register(app: FastifyInstance): void {
   /** A house of a community the account manages, or null; '' stays unbound. */
   const houseFor = (req: Parameters<typeof currentAccount>[0], id: string | undefined) => {
     if (!id) return null;
-    const house = houseById(Number(id));
-    const account = currentAccount(req);
-    return house && account && manages(account, house.communityId) ? house : undefined;
+    return ownHouse(currentAccount(req)!, id);
   };
 
   app.post(paths.submit, async (req) => {
