@@ -35,6 +35,8 @@ export type PagedListOptions<T = unknown> = {
   post?: PostFn;
   /** Every reply as it arrives, before it is applied or dropped as stale. */
   onReply?: (reply: ApiReply<PageReply<T>>, page: number) => void;
+  /** `page` and `size` go before the filters, for a list whose request gives them first. */
+  pageFirst?: boolean;
 };
 
 export type PagedList<T> = {
@@ -85,7 +87,7 @@ export function usePagedList<T = unknown, F extends Fields = Fields>(
   filters: F = {} as F,
   options: PagedListOptions<T> = {},
 ): PagedList<T> {
-  const { size = 15, endBy = 'total', enabled = true, post, onReply } = options;
+  const { size = 15, endBy = 'total', enabled = true, post, onReply, pageFirst = false } = options;
   const path = typeof source === 'string' ? source : source.path;
   const key = JSON.stringify([path, size, filters]);
 
@@ -93,8 +95,8 @@ export function usePagedList<T = unknown, F extends Fields = Fields>(
   const [isRefresh, setIsRefresh] = useState(true);
   const [loading, setLoading] = useState(false);
 
-  const latest = useRef({ source, path, filters, size, endBy, post, onReply, key, enabled });
-  latest.current = { source, path, filters, size, endBy, post, onReply, key, enabled };
+  const latest = useRef({ source, path, filters, size, endBy, post, onReply, key, enabled, pageFirst });
+  latest.current = { source, path, filters, size, endBy, post, onReply, key, enabled, pageFirst };
   const shownRef = useRef(shown);
   // Every page-1 load opens a new generation; replies of an older one are dropped.
   const gen = useRef(0);
@@ -116,7 +118,9 @@ export function usePagedList<T = unknown, F extends Fields = Fields>(
       const queryKey = cur.key;
       const querySize = cur.size;
       const queryEnd = cur.endBy;
-      const fields = { ...cur.filters, page, size: querySize };
+      const fields = cur.pageFirst
+        ? { page, size: querySize, ...cur.filters }
+        : { ...cur.filters, page, size: querySize };
       const { source: from, post: via } = cur;
       pageLoad.run(
         () => {

@@ -26,9 +26,11 @@ export type StorageListHeadProps = {
   };
   addTitle: string;
   onAdd: () => void;
+  /** The totals on a grey band (the out-orders'). */
+  greyBand?: boolean;
 };
 
-export default function StorageListHead({ state, addTitle, onAdd }: StorageListHeadProps) {
+export default function StorageListHead({ state, addTitle, onAdd, greyBand = false }: StorageListHeadProps) {
   const p = { ...state, onCommunity: state.setCommunity, onDate: state.setDate, addTitle, onAdd };
   const face = p.communities.find((c) => c.value === p.community)?.label ?? '';
   const text = totalsText(p.totals);
@@ -70,7 +72,7 @@ export default function StorageListHead({ state, addTitle, onAdd }: StorageListH
           onBackData={p.onDate}
         />
       </View>
-      <View style={styles.band}>
+      <View style={[styles.band, greyBand && styles.greyBand]} testID="storage-totals">
         <View style={styles.totals}>
           <Text style={styles.total}>{text.weight}</Text>
           <Text style={[styles.total, styles.totalGap]}>{text.count}</Text>
@@ -109,6 +111,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: pixW(30),
     paddingVertical: pixW(26),
   },
+  greyBand: { backgroundColor: Colors.grey6 },
   totals: { flex: 1 },
   total: { fontSize: Size(14), color: Colors.grey1 },
   totalGap: { marginTop: pixW(12) },

@@ -34,6 +34,7 @@ export function useStorageList<T>(
     size,
     endBy: 'short',
     enabled: filters !== null,
+    pageFirst: true,
   });
 
   // Only the newest totals request is applied, so totals and rows describe one filter.

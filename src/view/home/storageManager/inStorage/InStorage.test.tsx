@@ -115,8 +115,10 @@ describe('the stock-in list', () => {
   it('opens on the first community for this month so far: totals and page 1 together', async () => {
     await open();
     const period = { communityId: 3101, startTime: '2026-05-01', endTime: '2026-05-14' };
-    expect(sent(paths.totals)).toEqual([{ page: 1, size: 15, ...period }]);
-    expect(sent(paths.rows)).toEqual([{ ...period, page: 1, size: 15 }]);
+    // Field order too: the paging fields go first in both.
+    const first = Object.entries({ page: 1, size: 15, ...period });
+    expect(sent(paths.totals).map(Object.entries)).toEqual([first]);
+    expect(sent(paths.rows).map(Object.entries)).toEqual([first]);
     expect(shared.$communityId).toBe(3101);
     expect(screen.getByText('翠苑一区')).toBeTruthy();
     expect(screen.getByText('2026-05')).toBeTruthy();
@@ -155,6 +157,14 @@ describe('the stock-in list', () => {
     expect(screen.getByText('没有更多数据了')).toBeTruthy();
     await scrollToEnd();
     expect(pages()).toEqual([1, 1, 1, 2]);
+  });
+
+  it('this month as the picker hands it on, its 1st, still ends on today', async () => {
+    await open();
+    await pickMonth(new Date(2026, 4, 1));
+    const period = { communityId: 3101, startTime: '2026-05-01', endTime: '2026-05-14' };
+    expect(sent(paths.totals).at(-1)).toEqual({ page: 1, size: 15, ...period });
+    expect(sent(paths.rows).at(-1)).toEqual({ page: 1, size: 15, ...period });
   });
 
   it('a switch from an ended month to one of 40 rows clears the end and pages on to 3', async () => {

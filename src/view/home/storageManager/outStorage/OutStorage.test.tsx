@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { Colors } from '@/core/Metrics';
 import { shared } from '@/core/shared';
 import { toastShow } from '@/core/toast';
 import type { Fields } from '@/core/types';
@@ -109,11 +111,15 @@ describe('the out-order list', () => {
   it('opens on the only community for this month so far: totals and page 1 of 20', async () => {
     await open();
     const period = { communityId: 3101, startTime: '2026-05-01', endTime: '2026-05-14' };
-    expect(sent(paths.totals)).toEqual([period]);
-    expect(sent(paths.page)).toEqual([{ ...period, page: 1, size: 20 }]);
+    // Field order too: the page request gives the paging fields first.
+    expect(sent(paths.totals).map(Object.entries)).toEqual([Object.entries(period)]);
+    expect(sent(paths.page).map(Object.entries)).toEqual([Object.entries({ page: 1, size: 20, ...period })]);
     expect(shared.$communityId).toBe(3101);
     expect(screen.getByText('总重量：1.234kg')).toBeTruthy();
     expect(screen.getByText('总数量：7件')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('storage-totals').props.style).backgroundColor).toBe(
+      Colors.grey6,
+    );
     expect(list().props.data).toHaveLength(20);
   });
 

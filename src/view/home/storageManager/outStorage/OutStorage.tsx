@@ -42,6 +42,7 @@ export default function OutStorage({ navigation }: Props) {
       state={s}
       addTitle="我要出库"
       onAdd={() => navigation.navigate('OutRecord', { backData })}
+      greyBand
     />
   );
 
