@@ -171,7 +171,7 @@ export function seedOrders(): { orders: StoredOrder[]; routes: Route[] } {
       name: orderName(s.type, s.items),
       type: s.type,
       status: s.status,
-      doorTime: pickup ? `${y}-${m + 1}-1 07:00-11:00` : '',
+      doorTime: pickup ? `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()} 07:00-11:00` : '',
       outStockTime:
         pickup && ![3, 4, 5, 7].includes(s.status) ? '' : stamp(new Date(at.getTime() + 3600_000)),
       createTime: stamp(at),
