@@ -7,6 +7,7 @@ import FlatListView from '@/components/common/FlatListView';
 import HOCTouchable from '@/components/common/HOCTouchable';
 import NavigationView from '@/components/common/NavigationView';
 import { Colors, Size, pixW } from '@/core/Metrics';
+import { figure } from '@/core/readers';
 import { usePagedList } from '@/core/usePagedList';
 import { useSubmit } from '@/core/useSubmit';
 import type { AppStackParams } from '@/root/routes';
@@ -48,7 +49,7 @@ export default function Inventory({ navigation, route }: Props) {
         </Text>
       </View>
       <View style={styles.right}>
-        <Text style={styles.points}>{item.integral}积分</Text>
+        <Text style={styles.points}>{figure(item.integral)}积分</Text>
         <HOCTouchable
           accessibilityRole="button"
           style={s.button}

@@ -9,6 +9,7 @@ import { IconArrowRight } from '@/components/common/icons';
 import NavigationView from '@/components/common/NavigationView';
 import { formatTime } from '@/core/dates';
 import { Colors, Size, pixW } from '@/core/Metrics';
+import { figure } from '@/core/readers';
 import { usePagedList } from '@/core/usePagedList';
 import type { AppStackParams } from '@/root/routes';
 import { rowStyles, SearchButton } from '@/view/common/CodeField';
@@ -60,7 +61,7 @@ function EntryRow({ item, onPress }: { item: ExchangeLogEntry; onPress: () => vo
             兑换小区：{item.communityName}
           </Text>
           <Text style={styles.line}>
-            兑换总积分：<Text style={styles.orange}>{String(item.cumulativeIntegral)}</Text>
+            兑换总积分：<Text style={styles.orange}>{figure(item.cumulativeIntegral)}</Text>
           </Text>
         </View>
         <View style={styles.pair}>

@@ -12,6 +12,7 @@ import NavigationView from '@/components/common/NavigationView';
 import { IconDelete } from '@/components/common/icons';
 import { getData, setData } from '@/core/DeviceStorage';
 import { Colors, Size, pixW } from '@/core/Metrics';
+import { figure } from '@/core/readers';
 import { shared } from '@/core/shared';
 import type { PostFn } from '@/core/types';
 import { usePagedList } from '@/core/usePagedList';
@@ -153,7 +154,7 @@ export default function SearchUser({ navigation, route }: Props) {
         {item.address}
       </Text>
       <View style={styles.rowFoot}>
-        <Text style={styles.points}>可用积分：{String(item.integral ?? '')}</Text>
+        <Text style={styles.points}>可用积分：{figure(item.integral)}</Text>
         <HOCTouchable accessibilityRole="button" style={styles.go} onPress={() => press(item)}>
           <Text style={styles.goText}>{BUTTON_TEXT[type]}</Text>
         </HOCTouchable>

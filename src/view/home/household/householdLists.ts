@@ -1,6 +1,6 @@
 // The resident and family lists: what each request carries and what a row shows.
 import { addressFields } from '@/components/common/AddressPicker';
-import { shownText as text } from '@/core/readers';
+import { figure, shownText as text } from '@/core/readers';
 
 import type { Family, FamilyQuery, Resident, ResidentQuery } from './contract';
 
@@ -26,8 +26,8 @@ export function residentRow(r: Resident) {
     name: text(r.name),
     phone: text(r.phone),
     place: text(r.house?.communityName) + text(r.house?.address),
-    integral: text(r.integral),
-    cumulativeIntegral: text(r.cumulativeIntegral),
+    integral: figure(r.integral),
+    cumulativeIntegral: figure(r.cumulativeIntegral),
   };
 }
 
