@@ -140,6 +140,24 @@ describe('the message list', () => {
     expect(screen.getByText('暂无数据哟')).toBeTruthy();
   });
 
+  it('rows whose texts come as numbers or records still draw, the records blank', async () => {
+    rows = [
+      {
+        id: 1,
+        typeCode: 5,
+        messageTitle: 2026 as never,
+        content: { t: 1 } as never,
+        createTime: 1766539800 as never,
+      },
+      { id: 2, typeCode: { t: 1 } as never, messageTitle: '停水通知', content: '内容', target: 7 as never },
+    ];
+    await openMessages(0);
+    expect(screen.getByText('2026')).toBeTruthy();
+    expect(screen.getByText('1766539800')).toBeTruthy();
+    expect(screen.getByText('停水通知')).toBeTruthy();
+    expect(screen.queryByText(/object/)).toBeNull();
+  });
+
   it('a failed page 1 leaves the count', async () => {
     failPages.add(1);
     const { store } = await openMessages(3);
