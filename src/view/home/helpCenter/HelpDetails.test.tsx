@@ -259,6 +259,19 @@ describe('page', () => {
     expect(screen.getByText('暂无数据哟')).toBeTruthy();
   });
 
+  it('fields of another type: a number is drawn as text, lists that are no lists count as empty', async () => {
+    items[7] = article(7, {
+      title: 2027 as never,
+      content: 42 as never,
+      readAdminList: '欧阳明' as never,
+      commentList: { id: 1 } as never,
+    });
+    await open();
+    expect(screen.getByText('2027')).toBeTruthy();
+    expect(screen.getByText('0人已读')).toBeTruthy();
+    expect(screen.getByText('评论 (0)')).toBeTruthy();
+  });
+
   it('a failed reload keeps the page as it was', async () => {
     backend.replies[paths.support] = () => ({ code: 0 });
     await open();
