@@ -129,6 +129,7 @@ beforeEach(async () => {
   };
   shared.$store = store;
   shared.loginType = false;
+  shared.toast = false;
   shared.modal = { open: modalOpen, close: jest.fn() };
   jest.clearAllMocks();
 });
@@ -215,6 +216,8 @@ describe('reply codes', () => {
   it.each(rows)('%s', async (_name, row) => {
     await signIn();
     await control.script({ path: ECHO, body: row.body });
+    // A toast on screen as the call leaves: the one a reply may hide.
+    shared.toast = { hide: jest.fn() };
     const reply = await post(ECHO, { page: 1 });
     expect(reply.code).toBe(row.code);
     if (row.msg !== undefined) expect(reply.msg).toBe(row.msg);
@@ -276,6 +279,41 @@ describe('reply codes', () => {
     expect(options).toEqual({ cancelable: false });
     buttons[0].onPress?.();
     expect(login()).toMatchObject({ isLogging: false, userInfo: {} });
+  });
+});
+
+describe('the toast a good reply hides', () => {
+  const real = jest.requireActual<typeof import('./toast')>('./toast');
+  const onScreen = () => (shared.toast ? real.currentToastText() : null);
+
+  beforeEach(() => {
+    jest.mocked(toastShow).mockImplementation(real.toastShow);
+    jest.mocked(toastHide).mockImplementation(real.toastHide);
+  });
+  afterEach(() => real.toastHide());
+
+  // `before` shows ahead of the call, `after` while its reply is on its way.
+  it.each([
+    ['a wait message shown before the call goes', { before: '请稍候', after: null, left: null }],
+    ['a confirmation shown after the call left stays', { before: null, after: '成功', left: '成功' }],
+    ['an earlier error replaced by a confirmation', { before: '网络异常', after: '兑换成功', left: '兑换成功' }],
+  ])('%s', async (_name, { before, after, left }) => {
+    await signIn();
+    await control.script({ path: ECHO, delayMs: 150, body: { code: 0, data: [] } });
+    if (before) toastShow(before, 5);
+    const reply = post(ECHO, { page: 1 });
+    if (after) toastShow(after, 5);
+    expect((await reply).code).toBe(0);
+    expect(onScreen()).toBe(left);
+  });
+
+  it('a failure still replaces whatever shows', async () => {
+    await signIn();
+    await control.script({ path: ECHO, delayMs: 100, body: { code: 5, msg: '参数错误' } });
+    const reply = post(ECHO);
+    toastShow('成功', 5);
+    await reply;
+    expect(onScreen()).toBe('参数错误');
   });
 });
 
@@ -515,6 +553,7 @@ describe('transport failures', () => {
 describe('map web service and uploads', () => {
   it('getMap sends its own key over the caller’s, no session, and leaves the toast alone', async () => {
     await signIn();
+    shared.toast = { hide: jest.fn() };
     const reply = await getMap('/v3/geocode/regeo', { location: '120.12,30.28', radius: 100, key: 'mine' });
     expect(reply.status).toBe('1');
     const [sent] = await control.requests('/amap/v3/geocode/regeo');

@@ -3,7 +3,7 @@ import { AxiosError, AxiosHeaders, create, type AxiosRequestConfig } from 'axios
 import { Config } from './Config';
 import { ForcedReloginAlert } from './ForcedReloginAlert';
 import { settings } from './settings';
-import { asPostFn, shared } from './shared';
+import { asPostFn, shared, type ToastHandle } from './shared';
 import { ACCESS_TOKEN } from './store/actions';
 import { toastHide, toastShow } from './toast';
 import type { ApiReply, CommunityAdmin, FilePart, Fields } from './types';
@@ -154,8 +154,19 @@ function failure(toast: string, msg: string | null): ApiReply {
   return { code: TRANSPORT_FAILURE_CODE, msg };
 }
 
+/** The plain toast on screen as a request leaves, if any. */
+type ToastAtSend = ToastHandle | false;
+
+/**
+ * A reply hides only the toast that was showing when its request left (a wait message, an
+ * earlier error); one a screen has shown since, its own confirmation, outlives the reply.
+ */
+function hideToastOf(atSend: ToastAtSend): void {
+  if (atSend && shared.toast === atSend) toastHide();
+}
+
 /** Step 4: the codes that concern the whole app, then the body as the reply. */
-function handleReply(path: string, body: Record<string, unknown>): ApiReply {
+function handleReply(path: string, body: Record<string, unknown>, atSend: ToastAtSend): ApiReply {
   const reply = { ...body } as ApiReply;
   const present = hasCode(body);
   if (present) reply.code = codeOf(body.code);
@@ -169,13 +180,13 @@ function handleReply(path: string, body: Record<string, unknown>): ApiReply {
 
   if (present && code !== 0 && code !== 100) {
     if (code === 7003) {
-      toastHide();
+      hideToastOf(atSend);
       shared.modal?.open();
     } else if (reply.msg !== undefined && reply.msg !== null && String(reply.msg) !== '') {
       toastShow(String(reply.msg), 1);
     }
   } else if (reply.status !== '1') {
-    toastHide();
+    hideToastOf(atSend);
   }
   return reply;
 }
@@ -230,7 +241,12 @@ function handleTransportError(err: unknown, neverSentMsg: string): ApiReply {
   return failure('网络异常', '网络异常');
 }
 
-async function send(path: string, config: AxiosRequestConfig, neverSentMsg = '网络异常'): Promise<ApiReply> {
+async function send(
+  path: string,
+  config: AxiosRequestConfig,
+  atSend: ToastAtSend,
+  neverSentMsg = '网络异常',
+): Promise<ApiReply> {
   let res;
   try {
     res = await client.request(config);
@@ -240,7 +256,7 @@ async function send(path: string, config: AxiosRequestConfig, neverSentMsg = '�
   const body = parseBody(res.data);
   // A 2xx that is not a JSON object is no reply a screen can act on.
   if (!body) return failure('网络异常', '网络异常');
-  return handleReply(path, body);
+  return handleReply(path, body, atSend);
 }
 
 // For a token reply that gives no usable lifetime: renewed after this long.
@@ -301,6 +317,7 @@ async function call(
   timeoutSeconds: number,
   build: (url: string, fields: Fields) => Promise<AxiosRequestConfig> | AxiosRequestConfig,
 ): Promise<ApiReply> {
+  const atSend = shared.toast;
   try {
     const prepared = await prepare(path, fields);
     if ('refused' in prepared) return { code: 100 };
@@ -310,7 +327,7 @@ async function call(
     } catch {
       return { code: -1, msg: '网络异常' };
     }
-    return await send(path, { ...config, timeout: timeoutSeconds * 1000 });
+    return await send(path, { ...config, timeout: timeoutSeconds * 1000 }, atSend);
   } catch {
     return { code: -1, msg: '网络异常' };
   }
@@ -356,6 +373,7 @@ export async function getMap(
   timeoutSeconds: number = 15,
 ): Promise<ApiReply> {
   const neverSent = '请求高德地图网络异常';
+  const atSend = shared.toast;
   let config: AxiosRequestConfig;
   try {
     const query = formText({ ...fields, key: settings.mapKey });
@@ -364,7 +382,7 @@ export async function getMap(
   } catch {
     return { code: -1, msg: neverSent };
   }
-  return send(path, config, neverSent).catch(() => ({ code: -1, msg: neverSent }));
+  return send(path, config, atSend, neverSent).catch(() => ({ code: -1, msg: neverSent }));
 }
 
 /** Installs the request functions as the process-wide values that screens call. */

@@ -1,19 +1,21 @@
 import Provider from '@ant-design/react-native/lib/provider';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { shared } from './shared';
 import { prepareLoadingToast } from './toast';
+import ToastHost from './ToastHost';
 import { toastHide, toastLoading, toastShow, toastSuccess } from './Tools';
 
-// The app's own host layers: toasts draw on the sibling layer, the kit's toasts in its portal.
+// The app's own host layers: plain toasts draw in their host, the kit's toasts in its portal.
 function Host() {
   return (
     <RootSiblingParent>
       <Provider>
         <Text>screen</Text>
       </Provider>
+      <ToastHost />
     </RootSiblingParent>
   );
 }
@@ -77,6 +79,43 @@ describe('plain toasts', () => {
     expect(shown('提示')).toBe(true);
     await run(() => toastHide());
     expect(shown('提示')).toBe(false);
+    expect(shared.toast).toBe(false);
+  });
+});
+
+describe('toasts over dialogs', () => {
+  // A dialog's own host, as the shared dialogs mount it while they are open.
+  function Dialog({ open }: { open: boolean }) {
+    return (
+      <View testID="dialog">
+        <ToastHost active={open} />
+      </View>
+    );
+  }
+  const inDialog = (text: string) => within(screen.getByTestId('dialog')).queryByText(text) !== null;
+
+  it('an open dialog draws the toast; closed, it hands it back with the time it had left', async () => {
+    await run(() => toastShow('请先选择类型', 2), 500);
+    const view = await render(
+      <>
+        <Host />
+        <Dialog open />
+      </>,
+    );
+    expect(inDialog('请先选择类型')).toBe(true);
+    expect(screen.queryAllByText('请先选择类型')).toHaveLength(1);
+    await run(() => undefined, 1000);
+    await view.rerender(
+      <>
+        <Host />
+        <Dialog open={false} />
+      </>,
+    );
+    expect(inDialog('请先选择类型')).toBe(false);
+    expect(shown('请先选择类型')).toBe(true);
+    // Shown 2 s from its first drawing, not again from the hand-over.
+    await run(() => undefined, 1000);
+    expect(shown('请先选择类型')).toBe(false);
     expect(shared.toast).toBe(false);
   });
 });

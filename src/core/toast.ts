@@ -1,10 +1,13 @@
-import Toast from 'react-native-root-toast';
-
 import { shared, type ToastHandle } from './shared';
+import { TOAST_FADE_MS, toastStore } from './toastStore';
+
+export { currentToastText } from './toastStore';
 
 /**
  * A plain message toast. Only one is on screen at a time: the one held in `shared.toast` goes
- * first. The slot falls back to false when this toast leaves by itself (time-out or tap).
+ * first. The slot falls back to false when this toast leaves by itself (time-out or tap). The
+ * toast lives here, not in the view that draws it, so it keeps its time when a dialog opens or
+ * closes over it and another host takes over the drawing.
  */
 export function toastShow(
   text: string,
@@ -13,37 +16,43 @@ export function toastShow(
   position: number = -120,
 ): void {
   toastHide();
-  let sibling: unknown = null;
-  const handle: ToastHandle = {
-    hide: () => {
-      if (sibling) Toast.hide(sibling);
-      sibling = null;
-    },
+  const key = ++nextKey;
+  const timers: ReturnType<typeof setTimeout>[] = [];
+  const mine = () => toastStore.get()?.key === key;
+  const hide = () => {
+    timers.forEach(clearTimeout);
+    if (mine()) toastStore.set(null);
   };
-  sibling = Toast.show(text, {
-    duration: seconds * 1000,
-    position,
-    shadow: false,
-    animation: true,
-    hideOnPress: true,
-    delay: 0,
-    backgroundColor: background,
-    shadowColor: background,
-    onHidden: () => {
-      sibling = null;
-      // A newer toast may hold the slot by now; leave it alone.
-      if (shared.toast === handle) shared.toast = false;
-    },
-  });
+  const handle: ToastHandle = { hide };
+  const fadeOut = () => {
+    const view = toastStore.get();
+    if (!view || view.key !== key || !view.visible) return;
+    toastStore.set({ ...view, visible: false });
+    timers.push(
+      setTimeout(() => {
+        hide();
+        if (shared.toast === handle) shared.toast = false;
+      }, TOAST_FADE_MS),
+    );
+  };
+  fading.set(key, fadeOut);
+  if (fading.size > 8) fading.delete(fading.keys().next().value as number);
+  toastStore.set({ key, text, background, position, visible: true });
   shared.toast = handle;
+  timers.push(setTimeout(fadeOut, TOAST_FADE_MS + seconds * 1000));
 }
+
+let nextKey = 0;
+// How each recent toast leaves early, for a tap on it.
+const fading = new Map<number, () => void>();
+toastStore.onTap((key) => fading.get(key)?.());
 
 /** Hides the plain toast on screen, if any. */
 export function toastHide(): void {
-  const current = shared.toast;
-  if (current) {
+  const slot = shared.toast;
+  if (slot) {
     shared.toast = false;
-    current.hide();
+    slot.hide();
   }
 }
 

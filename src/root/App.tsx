@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import ToastHost from '@/core/ToastHost';
 import { SplashScreen } from '@/platform/nativeApp';
 
 import { persistor, store } from './boot';
@@ -29,7 +30,8 @@ function App() {
   );
 }
 
-/** Toast host outside everything, then the kit's provider, then the app. The toasts lay
+/** The sibling layer outside everything, then the kit's provider with the app, then the
+ * toasts over both (and over any open dialog: each draws them itself). The toasts lay
  * themselves out by the safe area, so its provider stands outside their host. */
 export default function Root() {
   return (
@@ -38,6 +40,7 @@ export default function Root() {
         <Provider>
           <App />
         </Provider>
+        <ToastHost />
       </RootSiblingParent>
     </SafeAreaProvider>
   );

@@ -3,42 +3,11 @@ import { createRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { FrozenModalHandle } from '@/core/shared';
+import { drag } from '@/test/gestures';
 
 import FrozenOperatorModal from './FrozenOperatorModal';
 
 const TEXT = '运营商账户已被冻结,请及时联系平台了解详情';
-
-// The responder system hands PanResponder a touch history; one finger moved from (0, 0) by dy.
-function touch(dy: number, t: number) {
-  return {
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: t,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 100,
-          startPageY: 300,
-          startTimeStamp: 0,
-          currentPageX: 100,
-          currentPageY: 300 + dy,
-          currentTimeStamp: t,
-          previousPageX: 100,
-          previousPageY: 300,
-          previousTimeStamp: 0,
-        },
-      ],
-    },
-  };
-}
-
-async function drag(dy: number) {
-  const backdrop = screen.getByTestId('frozen-backdrop');
-  await fireEvent(backdrop, 'responderGrant', touch(0, 1));
-  await fireEvent(backdrop, 'responderMove', touch(dy, 2));
-  await fireEvent(backdrop, 'responderRelease', touch(dy, 3));
-}
 
 async function openDialog() {
   const ref = createRef<FrozenModalHandle>();
@@ -57,7 +26,7 @@ describe('frozen-operator dialog', () => {
   ])('%s', async (_name, dy, staysOpen) => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await openDialog();
-    await drag(dy);
+    await drag(screen.getByTestId('frozen-backdrop'), 0, dy);
     expect(screen.queryByText(TEXT) !== null).toBe(staysOpen);
     expect(dismiss).toHaveBeenCalled();
     dismiss.mockRestore();

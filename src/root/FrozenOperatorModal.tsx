@@ -1,5 +1,5 @@
-import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
-import { Keyboard, PanResponder, Pressable, StyleSheet, Text } from 'react-native';
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import DialogCard from '@/components/common/DialogCard';
 import { Colors, pixH, pixW, ScreenWidth, Size } from '@/core/Metrics';
@@ -8,31 +8,16 @@ import type { FrozenModalHandle } from '@/core/shared';
 /** The app-wide notice for an operator account that the back end has frozen (reply 7003). */
 const FrozenOperatorModal = forwardRef<FrozenModalHandle>(function FrozenOperatorModal(_props, ref) {
   const [visible, setVisible] = useState(false);
-  const close = () => {
-    Keyboard.dismiss();
-    setVisible(false);
-  };
+  const close = () => setVisible(false);
   useImperativeHandle(ref, () => ({ open: () => setVisible(true), close }), []);
-  // The backdrop is a plain responder, not a Pressable: a Pressable's own responder handlers
-  // would replace these and the swipe would never be seen. A tap only hides the keyboard.
-  const backdrop = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_e, g) => g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dy > 60) close();
-          else Keyboard.dismiss();
-        },
-      }),
-    [],
-  );
   return (
     <DialogCard
       visible={visible}
       width={ScreenWidth - pixW(120)}
-      onRequestClose={close}
-      backdropProps={{ testID: 'frozen-backdrop', ...backdrop.panHandlers }}
+      onClose={close}
+      // A tap on the backdrop only hides the keyboard.
+      closeOn={{ swipe: 'down' }}
+      backdropTestID="frozen-backdrop"
       style={styles.card}
     >
       <Text style={styles.title}>温馨提醒</Text>

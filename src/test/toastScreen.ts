@@ -1,9 +1,11 @@
-import { shared } from '@/core/shared';
-import { toastShow } from '@/core/toast';
+import { toastHide, toastShow } from '@/core/toast';
+import { currentToastText } from '@/core/toastStore';
 
-import { toastsOnScreen } from './toastLibrary';
-
-export { shownToasts } from './toastLibrary';
+/** The plain toasts on screen (one at most), whether or not a host draws them. */
+export function shownToasts(): string[] {
+  const text = currentToastText();
+  return text === null ? [] : [text];
+}
 
 /** What the request layer shows for a refused reply: its message, for 1 second. */
 export function layerToast(msg: string): void {
@@ -11,6 +13,5 @@ export function layerToast(msg: string): void {
 }
 
 export function clearToasts(): void {
-  toastsOnScreen.clear();
-  shared.toast = false;
+  toastHide();
 }

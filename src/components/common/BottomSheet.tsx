@@ -1,10 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { Colors, Size, bottomInsetsHeight, pixW } from '@/core/Metrics';
 
 import DrawBoundary, { FailedFace } from './DrawBoundary';
 import HOCTouchable from './HOCTouchable';
+import ModalLayer from './ModalLayer';
 
 type Props = {
   visible: boolean;
@@ -17,23 +18,22 @@ type Props = {
 /** The wheel sheets: a white panel at the foot of the screen over black at 60 %, no animation. */
 export default function BottomSheet({ visible, onClose, testID, children }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <View style={styles.root}>
-        <Pressable
-          style={styles.backdrop}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          onPress={onClose}
-        />
-        <View style={styles.sheet} testID={testID}>
-          <DrawBoundary
-            fallback={(retry) => <FailedFace onRetry={retry} onClose={onClose} style={styles.failed} />}
-          >
-            {children}
-          </DrawBoundary>
-        </View>
+    <ModalLayer
+      visible={visible}
+      onClose={onClose}
+      closeOn={{ backdrop: true }}
+      dim={0.6}
+      place="bottom"
+      animationType="none"
+    >
+      <View style={styles.sheet} testID={testID}>
+        <DrawBoundary
+          fallback={(retry) => <FailedFace onRetry={retry} onClose={onClose} style={styles.failed} />}
+        >
+          {children}
+        </DrawBoundary>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
@@ -85,8 +85,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   okText: { fontSize: Size(15), color: Colors.themeGreen },
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
   sheet: { width: '100%', backgroundColor: Colors.white, paddingBottom: bottomInsetsHeight },
   failed: { flex: 0, paddingVertical: pixW(60) },
 });

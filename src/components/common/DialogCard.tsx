@@ -1,27 +1,20 @@
 import React, { type ReactNode } from 'react';
-import {
-  Keyboard,
-  Modal,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, pixW } from '@/core/Metrics';
 
 import DrawBoundary, { FailedFace } from './DrawBoundary';
+import ModalLayer, { type CloseWays } from './ModalLayer';
 
 export type DialogCardProps = {
   visible: boolean;
   width: number;
-  /** The Android back button; closing hides the keyboard. Without it the button does nothing. */
-  onRequestClose?: () => void;
+  /** Where `closeOn` closes the dialog (the back button by default); closing hides the keyboard. */
+  onClose?: () => void;
+  closeOn?: CloseWays;
   /** How dark the backdrop is (black at this opacity). */
   dim?: number;
-  /** Handlers and test id of the backdrop (a tap on it closes nothing by itself). */
-  backdropProps?: ViewProps;
+  backdropTestID?: string;
   label?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -31,42 +24,34 @@ export type DialogCardProps = {
 export default function DialogCard({
   visible,
   width,
-  onRequestClose,
+  onClose,
+  closeOn,
   dim = 0.5,
-  backdropProps,
+  backdropTestID,
   label,
   style,
   children,
 }: DialogCardProps) {
   return (
-    <Modal
+    <ModalLayer
       visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={() => {
-        if (!onRequestClose) return;
-        Keyboard.dismiss();
-        onRequestClose();
-      }}
+      onClose={onClose}
+      closeOn={onClose ? closeOn : { back: false }}
+      dim={dim}
+      backdropTestID={backdropTestID}
     >
-      <View {...backdropProps} style={[styles.backdrop, { backgroundColor: `rgba(0,0,0,${dim})` }]}>
-        <View style={[styles.card, { width }, style]} accessibilityRole="alert" accessibilityLabel={label}>
-          <DrawBoundary
-            fallback={(retry) => (
-              <FailedFace onRetry={retry} onClose={onRequestClose} style={styles.failed} />
-            )}
-          >
-            {children}
-          </DrawBoundary>
-        </View>
+      <View style={[styles.card, { width }, style]} accessibilityRole="alert" accessibilityLabel={label}>
+        <DrawBoundary
+          fallback={(retry) => <FailedFace onRetry={retry} onClose={onClose} style={styles.failed} />}
+        >
+          {children}
+        </DrawBoundary>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: Colors.white, borderRadius: pixW(16), overflow: 'hidden' },
   failed: { flex: 0, paddingVertical: pixW(60) },
 });

@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import HOCTouchable from '@/components/common/HOCTouchable';
+import ModalLayer from '@/components/common/ModalLayer';
 import PrimaryButton from '@/components/common/PrimaryButton';
-import { useSwipeClose } from '@/components/common/useSwipeClose';
 import { Colors, Size, pixW } from '@/core/Metrics';
 
 import { IconCloseRound, IconTip } from './lookupIcons';
@@ -24,21 +24,17 @@ export type DialogLayerProps = {
  * the keyboard.
  */
 export function DialogLayer({ visible, dim, onClose, backdropCloses, label, children }: DialogLayerProps) {
-  const { close, panHandlers } = useSwipeClose(onClose);
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
-      <View style={[styles.backdrop, { backgroundColor: `rgba(0,0,0,${dim})` }]} {...panHandlers}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          testID="dialog-backdrop"
-          accessible={false}
-          onPress={backdropCloses ? close : undefined}
-        />
-        <View accessibilityRole="alert" accessibilityLabel={label} style={styles.layer}>
-          {children}
-        </View>
+    <ModalLayer
+      visible={visible}
+      dim={dim}
+      onClose={onClose}
+      closeOn={{ backdrop: backdropCloses, swipe: 'any' }}
+    >
+      <View accessibilityRole="alert" accessibilityLabel={label} style={styles.layer}>
+        {children}
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
@@ -52,7 +48,13 @@ export type NotBoundDialogProps = {
 /** The code belongs to nobody, or the resident has no house. */
 export function NotBoundDialog({ visible, view, onClose, onConfirm }: NotBoundDialogProps) {
   return (
-    <DialogLayer visible={visible} dim={view.dim} onClose={onClose} backdropCloses label={view.message}>
+    <DialogLayer
+      visible={visible}
+      dim={view.dim}
+      onClose={onClose}
+      backdropCloses={view.backdropCloses}
+      label={view.message}
+    >
       {view.tipIcon ? (
         <View style={styles.tip}>
           <IconTip size={pixW(100)} />
@@ -152,7 +154,6 @@ export function ResidentInfoDialog({ visible, view, onClose, onAction }: Residen
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   layer: { width: pixW(580), alignItems: 'center' },
   tip: { zIndex: 1, marginBottom: -pixW(50) },
   box: {

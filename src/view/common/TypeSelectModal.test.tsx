@@ -3,6 +3,7 @@ import React, { createRef } from 'react';
 
 import TypeSelectModal, { type TypeSelectHandle } from './TypeSelectModal';
 import { prepareTree, type RecycleType } from './typeTree';
+import { tapBackdrop } from '@/test/gestures';
 
 // The wheels as buttons: one per path the cascade can show, and the shown value as text.
 jest.mock('@ant-design/react-native/lib/picker-view', () => {
@@ -63,7 +64,7 @@ describe('TypeSelectModal keeps its tab and pick across closings', () => {
   test.each([
     ['确认', (s: S) => s.press('确认')],
     ['取消', (s: S) => s.press('取消')],
-    ['the backdrop', () => fireEvent.press(screen.getByLabelText('关闭'))],
+    ['the backdrop', () => tapBackdrop(screen.getByLabelText('关闭'))],
     ['hide', (s: S) => act(() => s.ref.current!.hide())],
   ])('closed by %s', async (_n, close) => {
     const s = await setup();

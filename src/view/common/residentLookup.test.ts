@@ -42,7 +42,14 @@ describe('the caller table', () => {
   ])(
     '%s, isBindAddress %s: "%s", "%s", tip icon %s, backdrop %s; keeps %s of a card and "%s" of a bag code',
     (caller, isBindAddress, message, confirm, tipIcon, dim, ofCard, ofBag) => {
-      expect(notBoundView(caller, isBindAddress)).toEqual({ message, confirm, tipIcon, dim });
+      expect(notBoundView(caller, isBindAddress)).toEqual({
+        message,
+        confirm,
+        tipIcon,
+        dim,
+        // A tap beside it closes only the appraisal's.
+        backdropCloses: caller === 'AppraisalHome',
+      });
       expect(keptCardNo(caller, CARD.cardOf3)).toBe(ofCard);
       expect(keptCardNo(caller, CARD.bag)).toBe(ofBag);
     },

@@ -22,6 +22,8 @@ type CallerOptions = {
   notBoundDim: number;
   /** A tap on the backdrop closes the resident dialog. */
   backdropClosesResident: boolean;
+  /** A tap on the backdrop closes the not-bound dialog. */
+  backdropClosesNotBound: boolean;
   /** The not-bound messages: no resident, no house. */
   messages: { noResident: string; noHouse: string };
 };
@@ -36,6 +38,7 @@ const base: CallerOptions = {
   rescansWhenNotBound: false,
   notBoundDim: 0.5,
   backdropClosesResident: true,
+  backdropClosesNotBound: false,
   messages: RESIDENT_CARD,
 };
 
@@ -49,6 +52,7 @@ export const CALLERS: Record<LookupCaller, CallerOptions> = {
     rescansWhenNotBound: true,
     notBoundDim: 0.7,
     backdropClosesResident: false,
+    backdropClosesNotBound: true,
     messages: { noResident: '该垃圾袋/桶未绑定居民信息！', noHouse: '该垃圾袋/桶未绑定地址！' },
   },
 };
@@ -80,6 +84,8 @@ export type NotBoundView = {
   /** The button beside "取消". */
   confirm: '去绑定' | '继续扫码';
   dim: number;
+  /** A tap on the backdrop closes it. */
+  backdropCloses: boolean;
 };
 
 export function notBoundView(caller: LookupCaller, isBindAddress: boolean): NotBoundView {
@@ -89,6 +95,7 @@ export function notBoundView(caller: LookupCaller, isBindAddress: boolean): NotB
     tipIcon: c.tipIcon,
     confirm: c.rescansWhenNotBound ? '继续扫码' : '去绑定',
     dim: c.notBoundDim,
+    backdropCloses: c.backdropClosesNotBound,
   };
 }
 

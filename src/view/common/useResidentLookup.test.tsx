@@ -8,6 +8,7 @@ import type { ApiReply, Fields } from '@/core/types';
 import type { ResidentLookupResult } from './contract';
 import type { LookupCaller } from './residentLookup';
 import { useResidentLookup, type LookupAction, type ResidentLookup } from './useResidentLookup';
+import { tapBackdrop } from '@/test/gestures';
 
 type Held = { fields: Fields; answer: (r: ApiReply) => void };
 let held: Held[] = [];
@@ -123,14 +124,19 @@ describe('the resident lookup', () => {
   });
 
   it.each([
-    ['IntegralPresentHome', true],
-    ['AppraisalHome', false],
-  ] as const)('%s: a tap on the backdrop closes the resident dialog: %s', async (caller, closes) => {
+    ['IntegralPresentHome', 'resident', true],
+    ['AppraisalHome', 'resident', false],
+    ['IntegralPresentHome', 'not-bound', false],
+    ['AppraisalHome', 'not-bound', true],
+  ] as const)('%s: a tap on the backdrop closes the %s dialog: %s', async (caller, kind, closes) => {
     const navigation = await mountScanning(caller);
     await scanned(navigation, '3100123');
-    await reply(0, { code: 0, data: resident(20023, '周国强') });
-    await fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    expect(screen.queryByText('用户信息') === null).toBe(closes);
+    const found = resident(20023, '周国强');
+    await reply(0, { code: 0, data: kind === 'resident' ? found : { ...found, isUser: false } });
+    const title = kind === 'resident' ? '用户信息' : /未绑定/;
+    expect(screen.getByText(title)).toBeTruthy();
+    await tapBackdrop(screen.getByTestId('dialog-backdrop'));
+    expect(screen.queryByText(title) === null).toBe(closes);
   });
 
   it('a resident without a house leads to the binding with name, phone and id, and no card of an app code', async () => {

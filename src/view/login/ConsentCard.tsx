@@ -22,7 +22,7 @@ export default function ConsentCard({
     <DialogCard
       visible={visible}
       width={ScreenWidth - pixW(60)}
-      onRequestClose={onRequestClose}
+      onClose={onRequestClose}
       label={label}
     >
       {children}

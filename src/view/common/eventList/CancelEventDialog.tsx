@@ -26,7 +26,8 @@ export default function CancelEventDialog(p: CancelEventDialogProps) {
     <DialogCard
       visible={p.visible}
       width={ScreenWidth - pixW(60)}
-      onRequestClose={p.onDismiss}
+      onClose={p.onDismiss}
+      closeOn={{ swipe: 'any' }}
       label="取消事件"
       style={styles.card}
     >

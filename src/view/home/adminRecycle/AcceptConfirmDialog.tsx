@@ -22,7 +22,7 @@ export default function AcceptConfirmDialog({ visible, appointmentTime, onClose,
       width={pixW(600)}
       label="提示"
       style={styles.card}
-      backdropProps={{ testID: 'accept-backdrop' }}
+      backdropTestID="accept-backdrop"
     >
       <View style={styles.head}>
         <Text style={styles.title}>提示</Text>

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import CustomImage from '@/components/common/CustomImage';
 import { SheetHead } from '@/components/common/BottomSheet';
 import HOCTouchable from '@/components/common/HOCTouchable';
+import ModalLayer from '@/components/common/ModalLayer';
 import { IconDelete } from '@/components/common/icons';
 import { useSwipeClose } from '@/components/common/useSwipeClose';
 import { Colors, Size, bottomInsetsHeight, pixH, pixW } from '@/core/Metrics';
@@ -22,50 +23,47 @@ type Props = {
 export default function BasketSheet({ visible, goods, onRemove, onClose }: Props) {
   const { close, panHandlers } = useSwipeClose(onClose, 'down');
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.dim}>
-        <View style={styles.sheet} testID="basket-sheet">
-          <SheetHead
-            {...panHandlers}
-            title="物品清单"
-            action={{ label: '关闭', onPress: close, children: <IconCancel size={pixW(36)} /> }}
-          />
-          <ScrollView style={styles.list}>
-            {goods.map((g, i) => (
-              <View key={i} style={styles.row}>
-                {g.image ? (
-                  <CustomImage image={g.image} style={styles.picture} />
-                ) : (
-                  <View style={styles.picture} />
-                )}
-                <View style={styles.text}>
-                  <Text style={styles.name} numberOfLines={1}>
-                    {g.typeName}
-                  </Text>
-                  <Text style={styles.spec} numberOfLines={1}>
-                    {g.specification}
-                  </Text>
-                </View>
-                <Text style={styles.money}>{`${String(g.money)} 元`}</Text>
-                <HOCTouchable
-                  accessibilityRole="button"
-                  accessibilityLabel="删除"
-                  style={styles.remove}
-                  onPress={() => onRemove(i)}
-                >
-                  <IconDelete size={pixW(40)} />
-                </HOCTouchable>
+    <ModalLayer visible={visible} onClose={onClose} place="bottom" animationType="slide">
+      <View style={styles.sheet} testID="basket-sheet">
+        <SheetHead
+          {...panHandlers}
+          title="物品清单"
+          action={{ label: '关闭', onPress: close, children: <IconCancel size={pixW(36)} /> }}
+        />
+        <ScrollView style={styles.list}>
+          {goods.map((g, i) => (
+            <View key={i} style={styles.row}>
+              {g.image ? (
+                <CustomImage image={g.image} style={styles.picture} />
+              ) : (
+                <View style={styles.picture} />
+              )}
+              <View style={styles.text}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {g.typeName}
+                </Text>
+                <Text style={styles.spec} numberOfLines={1}>
+                  {g.specification}
+                </Text>
               </View>
-            ))}
-          </ScrollView>
-        </View>
+              <Text style={styles.money}>{`${String(g.money)} 元`}</Text>
+              <HOCTouchable
+                accessibilityRole="button"
+                accessibilityLabel="删除"
+                style={styles.remove}
+                onPress={() => onRemove(i)}
+              >
+                <IconDelete size={pixW(40)} />
+              </HOCTouchable>
+            </View>
+          ))}
+        </ScrollView>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: pixW(24),

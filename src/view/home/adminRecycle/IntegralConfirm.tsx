@@ -205,7 +205,7 @@ export default function IntegralConfirm({ navigation, route }: Props) {
       <DialogCard
         visible={dialog}
         width={pixW(560)}
-        onRequestClose={() => setDialog(false)}
+        onClose={() => setDialog(false)}
         label="确认到账积分"
       >
         <View style={styles.dialog}>

@@ -4,6 +4,7 @@ import { toastShow } from '@/core/toast';
 import type { ApiReply } from '@/core/types';
 import { backendSession } from '@/test/backend';
 import { renderScreen } from '@/test/renderScreen';
+import { tapBackdrop } from '@/test/gestures';
 
 import AddItem from './AddItem';
 import AddService from './AddService';
@@ -127,7 +128,7 @@ describe('AddItem', () => {
       'the picker closed by its backdrop adds nothing',
       async () => {
         await press(screen.getByLabelText('添加沙发'));
-        await press(within(screen.getByTestId('specification-picker').parent!).getByLabelText('关闭'));
+        await tapBackdrop(screen.getByLabelText('关闭'));
       },
     ],
     [

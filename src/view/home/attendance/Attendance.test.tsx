@@ -8,6 +8,7 @@ import { mapCalls, mapDriver } from '@/platform/map';
 import { takePhoto } from '@/platform/photo';
 import { backendSession } from '@/test/backend';
 import { renderScreen } from '@/test/renderScreen';
+import { tapBackdrop } from '@/test/gestures';
 
 import Attendance, { CLOCK_IN_PHOTO } from './Attendance';
 import { paths, type SitesReply } from './contract';
@@ -128,7 +129,7 @@ describe('locating', () => {
     await fix({ latitude: 30.3, longitude: 120.2 });
     await later(150);
     expect(sent(paths.check).map((s) => s.fields.isAddressRight)).toEqual(['true', 'false']);
-    await fireEvent.press(screen.getByTestId('clock-in-backdrop'));
+    await tapBackdrop(screen.getByTestId('clock-in-backdrop'));
     await fireEvent.press(screen.getAllByLabelText('刷新定位')[0]);
     await fix();
     await later(150);
@@ -179,7 +180,7 @@ describe('checking and clocking in', () => {
     await fireEvent.changeText(note, '路上堵车');
     // Back inside: the next check is normal and hides the block; what was added still goes.
     backend.replies[paths.check] = { code: 0, data: '时间正常' };
-    await fireEvent.press(screen.getByTestId('clock-in-backdrop'));
+    await tapBackdrop(screen.getByTestId('clock-in-backdrop'));
     await later(500);
     await press('上午上班');
     await act(async () => undefined);

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Animated, Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import CustomImage from '@/components/common/CustomImage';
 import { FormInput } from '@/components/common/FormRow';
 import HOCTouchable from '@/components/common/HOCTouchable';
+import ModalLayer from '@/components/common/ModalLayer';
 import PrimaryButton from '@/components/common/PrimaryButton';
 import { Colors, Size, bottomInsetsHeight, pixW } from '@/core/Metrics';
 
@@ -31,96 +32,90 @@ export type ClockInDialogProps = {
 
 /** The confirmation sheet of one slot's clock-in. */
 export default function ClockInDialog(p: ClockInDialogProps) {
-  const close = () => {
-    Keyboard.dismiss();
-    p.onClose();
-  };
   return (
-    <Modal visible={p.visible} transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <Pressable style={styles.dim} onPress={close} testID="clock-in-backdrop" accessibilityLabel="关闭" />
-        <View style={styles.sheet} testID="clock-in-dialog">
-          <Text style={styles.status}>
-            打卡状态
-            <Text style={{ color: p.status === NORMAL_STATUS ? '#18BE33' : '#FC6501' }}>{p.status}</Text>
+    <ModalLayer
+      visible={p.visible}
+      onClose={p.onClose}
+      closeOn={{ backdrop: true }}
+      place="bottom"
+      animationType="slide"
+      backdropTestID="clock-in-backdrop"
+    >
+      <View style={styles.sheet} testID="clock-in-dialog">
+        <Text style={styles.status}>
+          打卡状态
+          <Text style={{ color: p.status === NORMAL_STATUS ? '#18BE33' : '#FC6501' }}>{p.status}</Text>
+        </Text>
+        <View style={styles.row}>
+          <IconClock size={pixW(32)} />
+          <Text style={styles.rowText}>{p.time}</Text>
+        </View>
+        <View style={styles.row}>
+          <IconPlace size={pixW(32)} />
+          <Text style={[styles.rowText, styles.flex]} numberOfLines={2}>
+            {p.address}
           </Text>
-          <View style={styles.row}>
-            <IconClock size={pixW(32)} />
-            <Text style={styles.rowText}>{p.time}</Text>
-          </View>
-          <View style={styles.row}>
-            <IconPlace size={pixW(32)} />
-            <Text style={[styles.rowText, styles.flex]} numberOfLines={2}>
-              {p.address}
+          <HOCTouchable
+            accessibilityRole="button"
+            accessibilityLabel="刷新定位"
+            onPress={p.onRefresh}
+            hitSlop={8}
+          >
+            <Animated.View style={{ transform: [{ rotate: p.spin }] }}>
+              <IconRefresh size={pixW(36)} />
+            </Animated.View>
+          </HOCTouchable>
+        </View>
+        {showsPhotos(p.status) ? (
+          <View>
+            <Text style={styles.caption}>
+              照片{p.photos.length}/{PHOTO_MAX}
             </Text>
-            <HOCTouchable
-              accessibilityRole="button"
-              accessibilityLabel="刷新定位"
-              onPress={p.onRefresh}
-              hitSlop={8}
-            >
-              <Animated.View style={{ transform: [{ rotate: p.spin }] }}>
-                <IconRefresh size={pixW(36)} />
-              </Animated.View>
-            </HOCTouchable>
-          </View>
-          {showsPhotos(p.status) ? (
-            <View>
-              <Text style={styles.caption}>
-                照片{p.photos.length}/{PHOTO_MAX}
-              </Text>
-              <View style={styles.photos}>
-                {p.photos.map((url, i) => (
-                  <View key={`${url}-${i}`} style={styles.photo}>
-                    <CustomImage image={url} style={styles.photoImage} testID="clock-in-photo" />
-                    <HOCTouchable
-                      accessibilityRole="button"
-                      accessibilityLabel="删除"
-                      style={styles.delete}
-                      onPress={() => p.onDeletePhoto(i)}
-                    >
-                      <IconClose size={pixW(28)} color={Colors.white} />
-                    </HOCTouchable>
-                  </View>
-                ))}
-                {canAddPhoto(p.photos) ? (
+            <View style={styles.photos}>
+              {p.photos.map((url, i) => (
+                <View key={`${url}-${i}`} style={styles.photo}>
+                  <CustomImage image={url} style={styles.photoImage} testID="clock-in-photo" />
                   <HOCTouchable
                     accessibilityRole="button"
-                    accessibilityLabel="添加照片"
-                    onPress={p.onAddPhoto}
+                    accessibilityLabel="删除"
+                    style={styles.delete}
+                    onPress={() => p.onDeletePhoto(i)}
                   >
-                    <IconAddPhoto size={pixW(140)} />
+                    <IconClose size={pixW(28)} color={Colors.white} />
                   </HOCTouchable>
-                ) : null}
-              </View>
-              <FormInput
-                style={styles.note}
-                multiline
-                numberOfLines={3}
-                maxLength={REMARK_MAX}
-                autoCorrect={false}
-                placeholder="选填 备注..."
-                value={p.note}
-                onChangeText={p.onNote}
-                textAlignVertical="top"
-              />
+                </View>
+              ))}
+              {canAddPhoto(p.photos) ? (
+                <HOCTouchable accessibilityRole="button" accessibilityLabel="添加照片" onPress={p.onAddPhoto}>
+                  <IconAddPhoto size={pixW(140)} />
+                </HOCTouchable>
+              ) : null}
             </View>
-          ) : null}
-          <PrimaryButton
-            title="确认打卡"
-            onPress={p.onConfirm}
-            disabled={!p.canConfirm}
-            style={styles.confirm}
-          />
-        </View>
+            <FormInput
+              style={styles.note}
+              multiline
+              numberOfLines={3}
+              maxLength={REMARK_MAX}
+              autoCorrect={false}
+              placeholder="选填 备注..."
+              value={p.note}
+              onChangeText={p.onNote}
+              textAlignVertical="top"
+            />
+          </View>
+        ) : null}
+        <PrimaryButton
+          title="确认打卡"
+          onPress={p.onConfirm}
+          disabled={!p.canConfirm}
+          style={styles.confirm}
+        />
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end' },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: pixW(20),

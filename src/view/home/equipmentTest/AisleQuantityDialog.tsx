@@ -17,7 +17,14 @@ type Props = {
 /** The pieces of one aisle: one digit, clamped by the screen to the aisle's capacity. */
 export default function AisleQuantityDialog({ visible, aisleName, value, onChangeText, onConfirm, onClose }: Props) {
   return (
-    <DialogCard visible={visible} width={pixW(580)} dim={0.4} onRequestClose={onClose} label="设置数量">
+    <DialogCard
+      visible={visible}
+      width={pixW(580)}
+      dim={0.4}
+      onClose={onClose}
+      closeOn={{ swipe: 'any' }}
+      label="设置数量"
+    >
       <Text style={styles.name} numberOfLines={2}>
         货道名称：{aisleName}
       </Text>

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import HOCTouchable from '@/components/common/HOCTouchable';
+import ModalLayer from '@/components/common/ModalLayer';
 import { Colors, Size, pixH, pixW } from '@/core/Metrics';
 
 import type { CheckItem } from './contract';
@@ -28,31 +29,28 @@ function Mark({ ok }: { ok: boolean }) {
 /** The items of one test, in a panel that slides up; the Android back button closes it too. */
 export default function CheckResultSheet({ items, visible, onClose }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.dim}>
-        <View style={styles.panel} testID="check-result-sheet">
-          <View style={styles.header}>
-            <Text style={styles.title}>检测结果</Text>
-            <HOCTouchable accessibilityRole="button" style={styles.close} onPress={onClose}>
-              <Text style={styles.closeText}>关闭</Text>
-            </HOCTouchable>
-          </View>
-          <ScrollView>
-            {items.map((item, i) => (
-              <View key={i} style={styles.row}>
-                <Text style={styles.item}>{item.title}</Text>
-                <Mark ok={item.isSuccessful} />
-              </View>
-            ))}
-          </ScrollView>
+    <ModalLayer visible={visible} onClose={onClose} dim={0.4} place="bottom" animationType="slide">
+      <View style={styles.panel} testID="check-result-sheet">
+        <View style={styles.header}>
+          <Text style={styles.title}>检测结果</Text>
+          <HOCTouchable accessibilityRole="button" style={styles.close} onPress={onClose}>
+            <Text style={styles.closeText}>关闭</Text>
+          </HOCTouchable>
         </View>
+        <ScrollView>
+          {items.map((item, i) => (
+            <View key={i} style={styles.row}>
+              <Text style={styles.item}>{item.title}</Text>
+              <Mark ok={item.isSuccessful} />
+            </View>
+          ))}
+        </ScrollView>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
   panel: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: pixW(24),

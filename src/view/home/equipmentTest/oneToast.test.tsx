@@ -9,7 +9,6 @@ import { checkPaths } from './contract';
 import EquipmentTest from './EquipmentTest';
 
 // The screen's own message replaces the request layer's: one toast is seen, not two.
-jest.mock('react-native-root-toast', () => require('@/test/toastLibrary').toastLibrary);
 
 const backend = backendSession({ code: 404 });
 const refused = (msg: string) => (): ApiReply => {

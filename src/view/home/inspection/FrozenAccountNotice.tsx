@@ -1,5 +1,5 @@
-import React, { useMemo } from 'react';
-import { PanResponder, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import DialogCard from '@/components/common/DialogCard';
 import PrimaryButton from '@/components/common/PrimaryButton';
@@ -12,24 +12,16 @@ export type FrozenAccountNoticeProps = { names: readonly string[]; visible: bool
 /** The residents a one-key pass could give no points to, their accounts being frozen. */
 export default function FrozenAccountNotice({ names, visible, onClose }: FrozenAccountNoticeProps) {
   const lines = noticeLines(names);
-  // A tap or a swipe on the backdrop closes; the card itself keeps its touches.
-  const backdrop = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onPanResponderRelease: () => onClose(),
-      }),
-    [onClose],
-  );
   return (
     <DialogCard
       visible={visible && lines !== null}
       width={ScreenWidth - pixW(160)}
-      onRequestClose={onClose}
-      backdropProps={{ testID: 'frozen-notice-backdrop', ...backdrop.panHandlers }}
+      onClose={onClose}
+      closeOn={{ backdrop: true, swipe: 'any' }}
+      backdropTestID="frozen-notice-backdrop"
       label="积分账户冻结提示"
     >
-      <View style={styles.body} onStartShouldSetResponder={() => true}>
+      <View style={styles.body}>
         {lines ? (
           <Text style={styles.names}>
             {lines.first}

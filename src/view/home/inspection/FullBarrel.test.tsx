@@ -13,7 +13,6 @@ import FullBarrel from './FullBarrel';
 configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('react-native-root-toast', () => require('@/test/toastLibrary').toastLibrary);
 
 const barrels = (n: number, status: 0 | 1, from = 1): Barrel[] =>
   Array.from({ length: n }, (_, i) => ({

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import CustomImage from '@/components/common/CustomImage';
 import HOCTouchable from '@/components/common/HOCTouchable';
+import ModalLayer from '@/components/common/ModalLayer';
 import { Colors, Size, bottomInsetsHeight, pixW } from '@/core/Metrics';
 
 import { IconCamera, IconDelete } from './icons';
@@ -43,112 +44,111 @@ export default function InspectionForm(p: InspectionFormProps) {
   const { form } = p;
   const pictures = castPictures(form.cast);
   return (
-    <Modal visible={form.visible} transparent animationType="slide" onRequestClose={p.onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="inspection-form">
-          <View style={styles.head}>
-            <Text style={styles.title}>巡检</Text>
-            <Pressable accessibilityRole="button" style={styles.close} onPress={p.onClose} hitSlop={10}>
-              <Text style={styles.closeText}>关闭</Text>
-            </Pressable>
+    <ModalLayer
+      visible={form.visible}
+      onClose={p.onClose}
+      place="bottom"
+      animationType="slide"
+      style={styles.frame}
+    >
+      <View style={styles.sheet} testID="inspection-form">
+        <View style={styles.head}>
+          <Text style={styles.title}>巡检</Text>
+          <Pressable accessibilityRole="button" style={styles.close} onPress={p.onClose} hitSlop={10}>
+            <Text style={styles.closeText}>关闭</Text>
+          </Pressable>
+        </View>
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyInner}>
+          {pictures.length > 0 ? (
+            <>
+              <Text style={styles.caption}>投放抓拍</Text>
+              <PictureRow pictures={pictures} onPress={p.onPicture} />
+            </>
+          ) : null}
+          <Text style={styles.caption}>巡检结果</Text>
+          <View style={styles.choices}>
+            {RESULTS.map((r) => (
+              <Choice
+                key={r.value}
+                title={r.title}
+                on={form.result === r.value}
+                onPress={() => p.onResult(r.value)}
+              />
+            ))}
           </View>
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyInner}>
-            {pictures.length > 0 ? (
-              <>
-                <Text style={styles.caption}>投放抓拍</Text>
-                <PictureRow pictures={pictures} onPress={p.onPicture} />
-              </>
-            ) : null}
-            <Text style={styles.caption}>巡检结果</Text>
-            <View style={styles.choices}>
-              {RESULTS.map((r) => (
-                <Choice
-                  key={r.value}
-                  title={r.title}
-                  on={form.result === r.value}
-                  onPress={() => p.onResult(r.value)}
-                />
+          {form.result === 2 ? (
+            <>
+              <Text style={styles.caption}>原因</Text>
+              {[REASONS.slice(0, 3), REASONS.slice(3)].map((row, r) => (
+                <View key={r} style={styles.choices}>
+                  {row.map((text, i) => {
+                    const n = r * 3 + i + 1;
+                    return (
+                      <Choice key={text} title={text} on={form.reason === n} onPress={() => p.onReason(n)} />
+                    );
+                  })}
+                </View>
               ))}
-            </View>
-            {form.result === 2 ? (
-              <>
-                <Text style={styles.caption}>原因</Text>
-                {[REASONS.slice(0, 3), REASONS.slice(3)].map((row, r) => (
-                  <View key={r} style={styles.choices}>
-                    {row.map((text, i) => {
-                      const n = r * 3 + i + 1;
-                      return (
-                        <Choice
-                          key={text}
-                          title={text}
-                          on={form.reason === n}
-                          onPress={() => p.onReason(n)}
-                        />
-                      );
-                    })}
-                  </View>
-                ))}
-              </>
-            ) : null}
-            {offersPhotos(form) ? (
-              <>
-                <Text style={styles.caption}>添加图片</Text>
-                <View style={styles.photos}>
-                  {form.photos.map((ph, i) => (
-                    <View key={`${ph.img}-${i}`} style={styles.photo}>
-                      <CustomImage image={ph.img} style={styles.photoImage} />
-                      <HOCTouchable
-                        accessibilityRole="button"
-                        accessibilityLabel="删除图片"
-                        style={styles.delete}
-                        onPress={() => p.onDeletePhoto(i)}
-                      >
-                        <IconDelete size={pixW(40)} />
-                      </HOCTouchable>
-                    </View>
-                  ))}
-                  {canAddPhoto(form) ? (
+            </>
+          ) : null}
+          {offersPhotos(form) ? (
+            <>
+              <Text style={styles.caption}>添加图片</Text>
+              <View style={styles.photos}>
+                {form.photos.map((ph, i) => (
+                  <View key={`${ph.img}-${i}`} style={styles.photo}>
+                    <CustomImage image={ph.img} style={styles.photoImage} />
                     <HOCTouchable
                       accessibilityRole="button"
-                      accessibilityLabel="添加图片"
-                      style={[styles.photo, styles.add]}
-                      onPress={p.onAddPhoto}
+                      accessibilityLabel="删除图片"
+                      style={styles.delete}
+                      onPress={() => p.onDeletePhoto(i)}
                     >
-                      <IconCamera size={pixW(56)} />
+                      <IconDelete size={pixW(40)} />
                     </HOCTouchable>
-                  ) : null}
-                </View>
-              </>
-            ) : null}
-          </ScrollView>
-          <View style={styles.foot}>
-            <HOCTouchable
-              accessibilityRole="button"
-              style={[styles.footButton, styles.cancel]}
-              onPress={p.onClose}
-            >
-              <Text style={styles.cancelText}>取消</Text>
-            </HOCTouchable>
-            <HOCTouchable
-              accessibilityRole="button"
-              style={[styles.footButton, styles.ok]}
-              onPress={p.onSubmit}
-            >
-              <Text style={styles.okText}>确定</Text>
-            </HOCTouchable>
-          </View>
+                  </View>
+                ))}
+                {canAddPhoto(form) ? (
+                  <HOCTouchable
+                    accessibilityRole="button"
+                    accessibilityLabel="添加图片"
+                    style={[styles.photo, styles.add]}
+                    onPress={p.onAddPhoto}
+                  >
+                    <IconCamera size={pixW(56)} />
+                  </HOCTouchable>
+                ) : null}
+              </View>
+            </>
+          ) : null}
+        </ScrollView>
+        <View style={styles.foot}>
+          <HOCTouchable
+            accessibilityRole="button"
+            style={[styles.footButton, styles.cancel]}
+            onPress={p.onClose}
+          >
+            <Text style={styles.cancelText}>取消</Text>
+          </HOCTouchable>
+          <HOCTouchable
+            accessibilityRole="button"
+            style={[styles.footButton, styles.ok]}
+            onPress={p.onSubmit}
+          >
+            <Text style={styles.okText}>确定</Text>
+          </HOCTouchable>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
 const RED = '#F0464B';
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  frame: { maxHeight: '85%' },
   sheet: {
-    maxHeight: '85%',
+    flexShrink: 1,
     backgroundColor: Colors.white,
     borderTopLeftRadius: pixW(24),
     borderTopRightRadius: pixW(24),

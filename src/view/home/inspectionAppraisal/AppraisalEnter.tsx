@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, PanResponder, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import CustomImage from '@/components/common/CustomImage';
 import DialogCard from '@/components/common/DialogCard';
@@ -83,16 +83,6 @@ export default function AppraisalEnter({ navigation, route }: Props) {
     );
   };
 
-  // A tap or a swipe beside the success dialog closes it; the form stays, emptied.
-  const backdrop = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onPanResponderRelease: () => setDone(false),
-      }),
-    [],
-  );
-
   const ready = form.grade !== 2;
   return (
     <View style={styles.page}>
@@ -154,10 +144,12 @@ export default function AppraisalEnter({ navigation, route }: Props) {
         visible={done}
         width={pixW(560)}
         label="操作成功"
-        onRequestClose={() => setDone(false)}
-        backdropProps={{ testID: 'appraisal-done-backdrop', ...backdrop.panHandlers }}
+        // The form stays, emptied.
+        onClose={() => setDone(false)}
+        closeOn={{ backdrop: true, swipe: 'any' }}
+        backdropTestID="appraisal-done-backdrop"
       >
-        <View onStartShouldSetResponder={() => true}>
+        <View>
           <Text style={styles.doneTitle}>操作成功</Text>
           <View style={styles.doneRow}>
             <HOCTouchable

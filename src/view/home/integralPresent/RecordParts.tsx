@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import HOCTouchable from '@/components/common/HOCTouchable';
+import ModalLayer from '@/components/common/ModalLayer';
 import { Colors, Size, pixW } from '@/core/Metrics';
 import type { AppStackParams } from '@/root/routes';
 import { IconCloseRound } from '@/view/common/lookupIcons';
@@ -49,45 +50,39 @@ export type DetailProps = {
 
 /** The centred box with every field of one drop-off. */
 export function OfflineRecordDetail({ record, onClose, onPhoto }: DetailProps) {
-  const close = () => {
-    Keyboard.dismiss();
-    onClose();
-  };
   return (
-    <Modal visible={record !== null} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        {record ? (
-          <View style={styles.box} testID="record-detail">
-            <HOCTouchable
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-              style={styles.close}
-              onPress={close}
-            >
-              <IconCloseRound size={pixW(56)} />
-            </HOCTouchable>
-            <Text style={styles.head} numberOfLines={1}>
-              {record.userName}
-              {'  '}
-              {record.userPhone}
-            </Text>
-            <View style={styles.rule} />
-            {detailRows(record).map((r) => (
-              <View key={r.label} style={styles.detailRow}>
-                <Text style={styles.label}>{r.label}</Text>
-                {r.photo ? (
-                  <Pressable accessibilityRole="link" onPress={() => onPhoto(r.photo!)}>
-                    <Text style={[styles.value, styles.link]}>{r.value}</Text>
-                  </Pressable>
-                ) : (
-                  <Text style={styles.value}>{r.value}</Text>
-                )}
-              </View>
-            ))}
-          </View>
-        ) : null}
-      </View>
-    </Modal>
+    <ModalLayer visible={record !== null} onClose={onClose} closeOn={{ swipe: 'any' }}>
+      {record ? (
+        <View style={styles.box} testID="record-detail">
+          <HOCTouchable
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            style={styles.close}
+            onPress={onClose}
+          >
+            <IconCloseRound size={pixW(56)} />
+          </HOCTouchable>
+          <Text style={styles.head} numberOfLines={1}>
+            {record.userName}
+            {'  '}
+            {record.userPhone}
+          </Text>
+          <View style={styles.rule} />
+          {detailRows(record).map((r) => (
+            <View key={r.label} style={styles.detailRow}>
+              <Text style={styles.label}>{r.label}</Text>
+              {r.photo ? (
+                <Pressable accessibilityRole="link" onPress={() => onPhoto(r.photo!)}>
+                  <Text style={[styles.value, styles.link]}>{r.value}</Text>
+                </Pressable>
+              ) : (
+                <Text style={styles.value}>{r.value}</Text>
+              )}
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </ModalLayer>
   );
 }
 
@@ -134,7 +129,6 @@ const styles = StyleSheet.create({
   },
   detailText: { fontSize: Size(13), color: Colors.themeGreen },
   stamp: { position: 'absolute', right: pixW(100), top: pixW(10), transform: [{ rotate: '-45deg' }] },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   box: { width: pixW(600), padding: pixW(32), borderRadius: pixW(16), backgroundColor: Colors.white },
   close: { position: 'absolute', right: -pixW(20), top: -pixW(76) },
   head: { fontSize: Size(16), fontWeight: 'bold', color: Colors.grey0 },

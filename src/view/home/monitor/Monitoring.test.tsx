@@ -12,7 +12,6 @@ import { clearToasts, shownToasts } from '@/test/toastScreen';
 import { paths, type CallToken, type MonitoringSite } from './contract';
 import Monitoring from './Monitoring';
 
-jest.mock('react-native-root-toast', () => require('@/test/toastLibrary').toastLibrary);
 
 const backend = backendSession();
 

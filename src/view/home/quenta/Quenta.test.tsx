@@ -4,13 +4,11 @@ import type { ApiReply } from '@/core/types';
 import { backendSession } from '@/test/backend';
 import { listView, pagedRows, scrollListToEnd } from '@/test/pagedList';
 import { renderScreen } from '@/test/renderScreen';
+import { clearToasts, shownToasts } from '@/test/toastScreen';
 
 import { paths, type QuentaRecord } from './contract';
 import Quenta from './Quenta';
 import QuentaRecordScreen from './QuentaRecord';
-
-jest.mock('react-native-root-toast', () => require('@/test/toastLibrary').toastLibrary);
-const { shownToasts, toastsOnScreen } = jest.requireActual('@/test/toastLibrary');
 
 const backend = backendSession();
 const record = (id: number, exchangeCode = 0): QuentaRecord => ({
@@ -29,7 +27,7 @@ const record = (id: number, exchangeCode = 0): QuentaRecord => ({
 let pending: QuentaRecord[];
 
 beforeEach(() => {
-  toastsOnScreen.clear();
+  clearToasts();
   pending = Array.from({ length: 50 }, (_, i) => record(7001 + i));
   backend.replies[paths.page] = pagedRows(() => pending);
   backend.replies[paths.writeOff] = (f) => {

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import DialogCard from '@/components/common/DialogCard';
 import HOCTouchable from '@/components/common/HOCTouchable';
@@ -27,12 +27,14 @@ export default function OrderCancelDialog({
   onClose,
   onSure,
 }: OrderCancelDialogProps) {
-  const close = () => {
-    Keyboard.dismiss();
-    onClose();
-  };
   return (
-    <DialogCard visible={visible} width={ScreenWidth - pixW(100)} onRequestClose={onClose} label="取消原因">
+    <DialogCard
+      visible={visible}
+      width={ScreenWidth - pixW(100)}
+      onClose={onClose}
+      closeOn={{ swipe: 'any' }}
+      label="取消原因"
+    >
       <View style={styles.body}>
         <Text style={styles.title}>取消原因</Text>
         <TextInput
@@ -50,7 +52,7 @@ export default function OrderCancelDialog({
         />
       </View>
       <View style={styles.buttons}>
-        <HOCTouchable accessibilityRole="button" style={styles.button} onPress={close}>
+        <HOCTouchable accessibilityRole="button" style={styles.button} onPress={onClose}>
           <Text style={styles.cancel}>取消</Text>
         </HOCTouchable>
         <HOCTouchable accessibilityRole="button" style={[styles.button, styles.rule]} onPress={onSure}>
@@ -84,7 +86,6 @@ export function useOrderCancel(onDone: () => void) {
       toastShow(EMPTY_REASON, 1);
       return;
     }
-    Keyboard.dismiss();
     setVisible(false);
     if (sn !== null) send(sn, reason);
   };
