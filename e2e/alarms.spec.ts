@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test } from './fixtures';
+import { expect, signIn, test, toastOnTop } from './fixtures';
 import { paths } from '../src/view/home/violationPolice/contract';
 
 // Violation alarms as `admin` works through them, against the local back end's seed: 31 waiting
@@ -23,8 +23,18 @@ test('a cancel under "其他" needs a remark; the cancelled alarm moves to "已�
   const row = waiting(page).getByTestId('alarm-VA202100');
   await expect(row).toBeVisible();
   await page.screenshot({ path: 'test-results/alarms-waiting.png' });
+  await expect(page.getByRole('tab', { name: '待认证' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: '已取消' })).toHaveAttribute('aria-selected', 'false');
   await row.getByText('取消事件').click();
-  await page.getByRole('radio', { name: '其他' }).click();
+  // The check's message is drawn over the open dialog, not under its backdrop.
+  await page.getByText('确认提交').click();
+  expect(await toastOnTop(page, '请选择原因')).toBe(true);
+  const other = page.getByRole('radio', { name: '其他' });
+  await expect(other).toHaveAttribute('aria-checked', 'false');
+  await other.click();
+  await expect(other).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
+  await page.waitForTimeout(550);
   await page.getByText('确认提交').click();
   await expect(page.getByText('请填写具体原因')).toBeVisible();
   await page.getByPlaceholder('可在此输入您的额外需求').fill('居民已自行清理');

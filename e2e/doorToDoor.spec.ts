@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { paths } from '../src/view/home/adminRecycle/contract';
 import { residentCardNo } from '../dev-backend/store/index.ts';
 
-import { expect, signIn, test, turnWheel, watchFor } from './fixtures';
+import { expect, signIn, test, toastLasts, turnWheel, watchFor } from './fixtures';
 
 type Hooks = { __standins: { navigate: (route: string, params?: object) => void } };
 
@@ -53,9 +53,8 @@ test('accept a waiting order at the booked time: it moves under "待上门" with
   await expect(promise).toBeVisible();
   await shot(page, 'orders-accept-dialog');
   const window = (await promise.textContent())!.replace(/^我会在(.+)内上门服务$/, '$1');
-  const success = await watchFor(page, '成功');
-  await page.getByRole('button', { name: '确认', exact: true }).click();
-  await expect.poll(success).toBe(true);
+  // The lists reload at once; the toast outlasts their replies.
+  await toastLasts(page, () => page.getByRole('button', { name: '确认', exact: true }).click(), '成功');
   const [accept] = await backend.requests(paths.updateState);
   expect(accept.fields).toMatchObject({ stateCode: '1', doorTime: '' });
 

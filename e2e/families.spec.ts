@@ -24,7 +24,10 @@ test('a family of four: its members with pictures and the householder mark; a ne
   await page.getByRole('button', { name: '户主变更', exact: true }).first().click();
   const member = page.getByRole('button', { name: /^姓名：/ }).nth(1);
   await expect(member).toBeVisible();
-  const name = ((await member.textContent()) ?? '').replace(/^姓名：/, '').replace(/卡号：.*$/, '').trim();
+  const name = ((await member.textContent()) ?? '')
+    .replace(/^姓名：/, '')
+    .replace(/卡号：.*$/, '')
+    .trim();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/families-head.png' });
   await member.click();

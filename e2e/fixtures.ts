@@ -110,9 +110,39 @@ export async function turnWheel(page: Page, item: string, rows = 1): Promise<voi
   await page.waitForTimeout(1000);
 }
 
+/** The plain toast showing exactly `text`. */
+export const toastOf = (page: Page, text: string) =>
+  page.getByRole('alert').filter({ hasText: new RegExp(`^${text}$`) });
+
 /**
- * Records whether a text is ever drawn from now on. A list that reloads at once after a success
- * hides the one-second "成功" toast with its reply, often before a locator would see it.
+ * Presses and checks that the toast `text` is still drawn `ms` after the press: the list that
+ * reloads on the success must not take it away with its reply.
+ */
+export async function toastLasts(page: Page, press: () => Promise<void>, text: string, ms = 800) {
+  const start = Date.now();
+  await press();
+  await expect(toastOf(page, text)).toBeVisible();
+  await page.waitForTimeout(Math.max(0, ms - (Date.now() - start)));
+  expect(await toastOf(page, text).isVisible()).toBe(true);
+}
+
+/** Whether the toast `text` is the element on top at its own centre, over any dialog. */
+export async function toastOnTop(page: Page, text: string): Promise<boolean> {
+  const toast = toastOf(page, text);
+  await expect(toast).toBeVisible();
+  const box = (await toast
+    .locator('div', { hasText: new RegExp(`^${text}$`) })
+    .last()
+    .boundingBox())!;
+  return toast.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), {
+    x: box.x + box.width / 2,
+    y: box.y + box.height / 2,
+  });
+}
+
+/**
+ * Records whether a text is ever drawn from now on, for a toast that a later action may end
+ * before a locator would see it.
  */
 export async function watchFor(page: Page, text: string): Promise<() => Promise<boolean>> {
   await page.evaluate((t) => {

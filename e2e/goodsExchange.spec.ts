@@ -1,7 +1,7 @@
 import { paths } from '../src/view/home/exchange/contract';
 import { paths as quentaPaths } from '../src/view/home/quenta/contract';
 
-import { expect, signIn, test, watchFor } from './fixtures';
+import { expect, signIn, test, toastLasts } from './fixtures';
 import { fakeCamera } from './qrClip';
 
 // The camera sees the card of 20001, who has no points.
@@ -113,10 +113,8 @@ test('a pending promotion code is written off; a used one shows faded without bu
   await expect(page.getByText('需补差价：')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/quenta-pending.png' });
-  // The list's page 1 is asked again at once, and its reply hides the toast.
-  const success = await watchFor(page, '兑换成功');
-  await page.getByRole('button', { name: '确定', exact: true }).click();
-  await expect.poll(success).toBe(true);
+  // The list's page 1 is asked again at once; the toast outlasts its reply.
+  await toastLasts(page, () => page.getByRole('button', { name: '确定', exact: true }).click(), '兑换成功');
   await expect(field).toHaveValue('');
   const [off] = await backend.requests(quentaPaths.writeOff);
   expect(off.fields).toMatchObject({ id: '7001' });

@@ -1,4 +1,4 @@
-import { expect, signIn, test, type BackendControl, watchFor } from './fixtures';
+import { expect, signIn, test, toastLasts, type BackendControl } from './fixtures';
 import { PNG } from './media';
 
 import { paths } from '../src/view/home/inspection/contract';
@@ -74,10 +74,7 @@ test('a wrong drop graded 中度混投 with a photo leaves 未巡检', async ({ 
   await expect(sheet.getByLabel('删除图片')).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/inspection-form.png' });
-  const success = await watchFor(page, '成功');
-  await sheet.getByText('确定').click();
-
-  await expect.poll(success).toBe(true);
+  await toastLasts(page, () => sheet.getByText('确定').click(), '成功');
   await expect(waitingList.getByTestId('cast-row-5004')).toHaveCount(0);
   const [grade] = await sent(backend, paths.grade);
   expect(grade).toMatchObject({ id: '5004', stateCode: '2', refusedReason: '中度混投' });

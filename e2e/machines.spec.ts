@@ -68,7 +68,12 @@ test('goods and aisles of a second-generation machine are added and stocked', as
   await page.getByText('确定', { exact: true }).last().click();
   await expect(page.getByText('一共有 3 货道，3件商品')).toBeVisible();
 
-  await page.getByTestId('aisle-list').getByText('货道名称：A06').locator('..').getByLabel('设置数量').click();
+  await page
+    .getByTestId('aisle-list')
+    .getByText('货道名称：A06')
+    .locator('..')
+    .getByLabel('设置数量')
+    .click();
   const input = page.getByTestId('aisle-quantity-input');
   await expect(input).toBeFocused();
   await input.pressSequentially('7');
@@ -85,7 +90,9 @@ test('a scanned garbage-bag code is bound to its aisle', async ({ page }) => {
   await page.getByTestId('machine-list-gen2').getByTestId('machine-JF20001').getByText('库存列表').click();
   await page.getByTestId('goods-7004').getByText('详情').click();
   await page.getByLabel('货道通道').click();
-  await expect(page.getByText('商品摆放顺序由外（靠门方向）往里摆放，请注意摆放，以免商品绑定用户错误。')).toBeVisible();
+  await expect(
+    page.getByText('商品摆放顺序由外（靠门方向）往里摆放，请注意摆放，以免商品绑定用户错误。'),
+  ).toBeVisible();
   await expect(page.getByText('编码：LJD20261230002')).toBeVisible();
   await page.getByText('添加垃圾袋').click();
   await expect(page.getByText('编码：LJD20261230099')).toBeVisible({ timeout: 20_000 });

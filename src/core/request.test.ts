@@ -292,19 +292,34 @@ describe('the toast a good reply hides', () => {
   });
   afterEach(() => real.toastHide());
 
-  // `before` shows ahead of the call, `after` while its reply is on its way.
+  // `before` shows well ahead of the call, `with` just before it (a confirmation and the reload
+  // its screen sends at once), `after` while its reply is on its way.
   it.each([
-    ['a wait message shown before the call goes', { before: '请稍候', after: null, left: null }],
-    ['a confirmation shown after the call left stays', { before: null, after: '成功', left: '成功' }],
-    ['an earlier error replaced by a confirmation', { before: '网络异常', after: '兑换成功', left: '兑换成功' }],
-  ])('%s', async (_name, { before, after, left }) => {
+    ['an earlier error goes', { before: '网络异常', with: null, after: null, left: null }],
+    [
+      'a confirmation shown with the call stays',
+      { before: null, with: '兑换成功', after: null, left: '兑换成功' },
+    ],
+    [
+      'a confirmation shown after the call left stays',
+      { before: null, with: null, after: '成功', left: '成功' },
+    ],
+    [
+      'an earlier error replaced by a confirmation',
+      { before: '网络异常', with: null, after: '成功', left: '成功' },
+    ],
+  ])('%s', async (_name, t) => {
     await signIn();
     await control.script({ path: ECHO, delayMs: 150, body: { code: 0, data: [] } });
-    if (before) toastShow(before, 5);
+    if (t.before) {
+      toastShow(t.before, 5);
+      await new Promise((r) => setTimeout(r, 300));
+    }
+    if (t.with) toastShow(t.with, 5);
     const reply = post(ECHO, { page: 1 });
-    if (after) toastShow(after, 5);
+    if (t.after) toastShow(t.after, 5);
     expect((await reply).code).toBe(0);
-    expect(onScreen()).toBe(left);
+    expect(onScreen()).toBe(t.left);
   });
 
   it('a failure still replaces whatever shows', async () => {

@@ -154,12 +154,22 @@ function failure(toast: string, msg: string | null): ApiReply {
   return { code: TRANSPORT_FAILURE_CODE, msg };
 }
 
-/** The plain toast on screen as a request leaves, if any. */
+/** The plain toast that was on screen before a request left, if any. */
 type ToastAtSend = ToastHandle | false;
 
+// A toast shown this shortly before a request came with it: a screen's confirmation and the
+// reload that follows it at once (in the same handler, or in the effect of its state change).
+const SHOWN_WITH_MS = 250;
+
+function toastAtSend(): ToastAtSend {
+  const toast = shared.toast;
+  if (!toast) return false;
+  return Date.now() - (toast.shownAt ?? 0) < SHOWN_WITH_MS ? false : toast;
+}
+
 /**
- * A reply hides only the toast that was showing when its request left (a wait message, an
- * earlier error); one a screen has shown since, its own confirmation, outlives the reply.
+ * A reply hides only the toast that was showing before its request left (an earlier error, a
+ * wait message); a screen's own confirmation, shown with the request or since, outlives it.
  */
 function hideToastOf(atSend: ToastAtSend): void {
   if (atSend && shared.toast === atSend) toastHide();
@@ -317,7 +327,7 @@ async function call(
   timeoutSeconds: number,
   build: (url: string, fields: Fields) => Promise<AxiosRequestConfig> | AxiosRequestConfig,
 ): Promise<ApiReply> {
-  const atSend = shared.toast;
+  const atSend = toastAtSend();
   try {
     const prepared = await prepare(path, fields);
     if ('refused' in prepared) return { code: 100 };
@@ -373,7 +383,7 @@ export async function getMap(
   timeoutSeconds: number = 15,
 ): Promise<ApiReply> {
   const neverSent = '请求高德地图网络异常';
-  const atSend = shared.toast;
+  const atSend = toastAtSend();
   let config: AxiosRequestConfig;
   try {
     const query = formText({ ...fields, key: settings.mapKey });

@@ -4,7 +4,8 @@ import type { ApiReply, Fields, PostFn } from './types';
 type RawPost = (path: string, fields?: Fields, timeoutSeconds?: number) => Promise<ApiReply>;
 
 export type FrozenModalHandle = { open: () => void; close: () => void };
-export type ToastHandle = { hide: () => void };
+/** The plain toast on screen; `shownAt` is when it came (ms since the epoch). */
+export type ToastHandle = { hide: () => void; shownAt?: number };
 
 // The process-wide values. One typed object instead of globals: every module that needs one
 // imports this. The request functions and the store are installed by src/root/boot.ts.

@@ -23,7 +23,7 @@ export function toastShow(
     timers.forEach(clearTimeout);
     if (mine()) toastStore.set(null);
   };
-  const handle: ToastHandle = { hide };
+  const handle: ToastHandle = { hide, shownAt: Date.now() };
   const fadeOut = () => {
     const view = toastStore.get();
     if (!view || view.key !== key || !view.visible) return;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import HOCTouchable, { withPressGuard } from './HOCTouchable';
+import HOCTouchable, { ariaOf, withPressGuard } from './HOCTouchable';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -82,5 +82,29 @@ describe('HOCTouchable', () => {
     await fireEvent.press(screen.getByLabelText('b'));
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+// Native touchables fold aria-* into their accessibility state; react-native-web reads only them.
+describe('chosen and selected states the page can read', () => {
+  it.each([
+    [
+      'a chosen reason',
+      { accessibilityRole: 'radio', accessibilityState: { checked: true } },
+      { role: 'radio', 'aria-checked': true },
+    ],
+    [
+      'a tab not chosen',
+      { accessibilityRole: 'tab', accessibilityState: { selected: false } },
+      { role: 'tab', 'aria-selected': false },
+    ],
+    ['a plain button', { accessibilityRole: 'button', accessibilityState: { disabled: true } }, {}],
+    [
+      'a caller’s own aria value',
+      { accessibilityRole: 'checkbox', accessibilityState: { checked: false }, 'aria-checked': 'mixed' },
+      { role: 'checkbox', 'aria-checked': 'mixed' },
+    ],
+  ] as const)('%s', (_name, props, aria) => {
+    expect(ariaOf(props)).toEqual(aria);
   });
 });

@@ -10,6 +10,39 @@ export type GuardedProps = Omit<TouchableOpacityProps, 'onPress'> & {
 };
 
 /**
+ * The chosen and selected states as the page reads them: react-native-web writes `aria-*` and
+ * `role`, not `accessibilityState`. A caller's own `aria-*` wins.
+ */
+export function ariaOf({
+  accessibilityRole,
+  accessibilityState,
+  role,
+  ...own
+}: Pick<TouchableOpacityProps, 'accessibilityRole' | 'accessibilityState' | 'role'> & {
+  'aria-checked'?: boolean | 'mixed';
+  'aria-selected'?: boolean;
+}): Aria {
+  const out: Aria = {};
+  const r = role ?? ROLES[accessibilityRole ?? ''];
+  if (r) out.role = r;
+  const checked = own['aria-checked'] ?? accessibilityState?.checked;
+  const selected = own['aria-selected'] ?? accessibilityState?.selected;
+  if (checked !== undefined) out['aria-checked'] = checked;
+  if (selected !== undefined) out['aria-selected'] = selected;
+  return out;
+}
+
+type Aria = { -readonly [K in 'role' | 'aria-checked' | 'aria-selected']?: TouchableOpacityProps[K] };
+
+// The roles whose state a page reads; the others react-native-web maps itself.
+const ROLES: Record<string, TouchableOpacityProps['role']> = {
+  tab: 'tab',
+  radio: 'radio',
+  checkbox: 'checkbox',
+  switch: 'switch',
+};
+
+/**
  * Wraps a touchable so that a press within 500 ms of the last accepted press of the same
  * element is dropped. Dropped presses do not extend the window.
  */
@@ -41,7 +74,14 @@ export function withPressGuard<P extends object>(
       if (typeof fn === 'function') fn();
     }, []);
 
-    return <Touchable {...(rest as unknown as P)} activeOpacity={PRESSED_OPACITY} onPress={guarded} />;
+    return (
+      <Touchable
+        {...(rest as unknown as P)}
+        {...ariaOf(rest as TouchableOpacityProps)}
+        activeOpacity={PRESSED_OPACITY}
+        onPress={guarded}
+      />
+    );
   }
   Guarded.displayName = `Guarded(${Touchable.displayName ?? Touchable.name ?? 'Touchable'})`;
   return Guarded;

@@ -96,6 +96,8 @@ export default function Household({ navigation, route }: Props) {
             key={t}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
+            role="tab"
+            aria-selected={on}
             activeOpacity={0.8}
             style={[styles.part, on && styles.partOn]}
             onPress={() => setTab(t)}
