@@ -16,7 +16,7 @@ describe('a dialog whose content throws', () => {
     [
       'a dialog card',
       (close: () => void) => (
-        <DialogCard visible width={300} onRequestClose={close}>
+        <DialogCard visible width={300} onClose={close}>
           <Broken />
         </DialogCard>
       ),
