@@ -157,3 +157,39 @@ describe('a kill -9 while writes are in flight', () => {
     }
   });
 });
+
+describe('in a machine zone other than Beijing', () => {
+  const inBeijing = (ms: number) =>
+    new Intl.DateTimeFormat('sv-SE', {
+      timeZone: 'Asia/Shanghai',
+      dateStyle: 'short',
+      timeStyle: 'medium',
+    }).format(ms);
+
+  it.each(['UTC', 'America/Los_Angeles'])(
+    'with TZ=%s it dates a stock-in record in Beijing time',
+    async (zone) => {
+      const { port } = await launch(['--test-control'], { TZ: zone });
+      const s = await signIn(port);
+      const from = Date.now();
+      const added = await call(port, '/operator/api/stockIn/add', {
+        ...s,
+        equipmentCode: 'CY01-A01',
+        itemArray: '[{"typeId":1,"unitValue":2500}]',
+        remark: '时区',
+      });
+      const to = Date.now();
+      expect(added.code).toBe(0);
+      const today = inBeijing(to).slice(0, 10);
+      const rows = await call(port, '/operator/api/stockIn/getItemList', {
+        ...s,
+        communityId: '3101',
+        startTime: today,
+        endTime: today,
+      });
+      const [row] = rows.data.resultList;
+      expect([inBeijing(from), inBeijing(to)]).toContain(row.inStockTime);
+      expect(row.sn.slice(2, 10)).toBe(today.replaceAll('-', ''));
+    },
+  );
+});

@@ -8,6 +8,8 @@ import type {
   ChargeRuleCategory,
   ConfirmedLine,
 } from '../../../src/view/home/adminRecycle/contract.ts';
+import { beijingDate, beijingParts, beijingTime } from '../../clock.ts';
+import { context } from '../../lib.ts';
 import { seedResidents, seedStaff } from '../../store/seed.ts';
 import { draw } from '../inspection/pictures.ts';
 
@@ -153,10 +155,7 @@ export type BigOrder = Common & {
 export type Order = DoorOrder | BigOrder;
 
 const pad = (n: number) => String(n).padStart(2, '0');
-export function timeText(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
+export const timeText = beijingTime;
 const dayText = (ms: number) => timeText(ms).slice(0, 10);
 const slashTime = (ms: number) => timeText(ms).slice(0, 16).replace(/-/g, '/');
 
@@ -169,7 +168,7 @@ const BIG_STATES = [0, 1, 3, 4, 6];
 
 const DOOR_TITLES = ['废纸回收', '旧衣回收', '金属回收', '塑料瓶回收', '综合回收'];
 
-export function seedOrders(now = Date.now()): Order[] {
+export function seedOrders(now = context.now()): Order[] {
   const housed = seedResidents().filter((r) => r.houseId !== null && !r.closed);
   const closed = seedResidents().find((r) => r.closed)!;
   const admin = seedStaff()[0];
@@ -183,7 +182,8 @@ export function seedOrders(now = Date.now()): Order[] {
     const created = now - (i + 1) * 5 * HOUR - (done ? 3 * DAY : 0);
     const visitDay = created + (done ? DAY : 2 * DAY);
     const from = 9 + (i % 4) * 2;
-    const visited = new Date(visitDay).setHours(from + 1, 0, 0, 0);
+    const day = beijingParts(visitDay);
+    const visited = beijingDate(day.year, day.month, day.date, from + 1).getTime();
     return {
       id: id++,
       title: '',

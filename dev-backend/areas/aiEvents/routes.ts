@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { paths, type AiCastEvent } from '../../../src/view/home/violationCertification/contract.ts';
 import { body, context, currentAccount, defineState, fail, ok, paged } from '../../lib.ts';
 import { addressText, houseById, manages, reaches, residentById, residents } from '../../store/index.ts';
-import { beijingTime } from '../inspection/fixtures.ts';
+import { beijingTime } from '../../clock.ts';
 import { eventMatches, sites } from '../violationPolice/routes.ts';
 import { seedAiEvents, seedSearchResidents, type StoredAiEvent } from './fixtures.ts';
 

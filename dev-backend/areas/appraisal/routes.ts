@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { paths, type CastInspection } from '../../../src/view/home/inspectionAppraisal/contract.ts';
 import { body, context, currentAccount, defineState, fail, ok, paged } from '../../lib.ts';
 import { communities, houseById, ownResident, reaches, residentById } from '../../store/index.ts';
-import { beijingTime } from '../inspection/fixtures.ts';
+import { beijingTime } from '../../clock.ts';
 
 export type StoredAppraisal = {
   id: number;

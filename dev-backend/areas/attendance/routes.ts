@@ -13,7 +13,7 @@ import {
   type SlotRecord,
 } from '../../../src/view/home/attendance/contract.ts';
 import { body, context, currentAccount, defineState, fail, flatten, ok } from '../../lib.ts';
-import { beijingTime } from '../inspection/fixtures.ts';
+import { beijingTime } from '../../clock.ts';
 import {
   checkStatus,
   GATES,

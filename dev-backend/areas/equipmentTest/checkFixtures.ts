@@ -1,6 +1,6 @@
 // Past barrel tests of 翠苑一区 and 文鼎苑. The failed ones hold the cases of the result sheet:
 // items that failed, items that all passed, an empty list and a text that is not JSON.
-import { beijingTime } from '../inspection/fixtures.ts';
+import { beijingTime } from '../../clock.ts';
 
 export type StoredCheck = {
   id: number;

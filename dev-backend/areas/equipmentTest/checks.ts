@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { checkPaths, type BarrelCheckRecord } from '../../../src/view/home/equipmentTest/contract.ts';
 import { body, context, currentAccount, defineState, fail, flatten, ok, paged } from '../../lib.ts';
 import { manages } from '../../store/index.ts';
-import { beijingTime } from '../inspection/fixtures.ts';
+import { beijingTime } from '../../clock.ts';
 import { ownBarrel } from '../inspection/routes.ts';
 import {
   FAILED_ITEMS,

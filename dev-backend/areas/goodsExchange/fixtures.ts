@@ -1,4 +1,6 @@
 // Goods on offer per community, past in-person exchanges, and exchange orders awaiting hand-over.
+import { beijingDate, beijingParts } from '../../clock.ts';
+import { context } from '../../lib.ts';
 import { draw } from '../inspection/pictures.ts';
 import { seedHouses, seedResidents, type Resident } from '../../store/seed.ts';
 
@@ -74,10 +76,10 @@ export type Booking = {
 };
 
 /** Two earlier days of exchanges, so the log has history before anything is booked. */
-export function seedBookings(now = Date.now()): Booking[] {
-  const base = new Date(now);
+export function seedBookings(now = context.now()): Booking[] {
+  const base = beijingParts(now);
   const at = (daysAgo: number, hour: number) =>
-    new Date(base.getFullYear(), base.getMonth(), base.getDate() - daysAgo, hour, 12, 30).getTime();
+    beijingDate(base.year, base.month, base.date - daysAgo, hour, 12, 30).getTime();
   const rows: [number, number, number, number, number][] = [
     // userId, community, productId, count, daysAgo
     [20007, 3101, 501, 1, 1],

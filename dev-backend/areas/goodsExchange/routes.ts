@@ -11,6 +11,7 @@ import {
   type Product,
 } from '../../../src/view/home/exchange/contract.ts';
 import { body, context, currentAccount, defineState, fail, ok, paged, type Reply } from '../../lib.ts';
+import { beijingDay, beijingTime } from '../../clock.ts';
 import { checkNumber, EXCHANGE_PIECES } from '../../numbers.ts';
 import {
   awardPoints,
@@ -40,15 +41,8 @@ const tokens = defineState(
   () => [] as { token: string; userId: string; reply: Reply<unknown> }[],
 );
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayOf = (ms: number) => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
-const timeOf = (ms: number) => {
-  const d = new Date(ms);
-  return `${dayOf(ms)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
+const dayOf = beijingDay;
+const timeOf = beijingTime;
 const communityName = (id: number | string) =>
   communities().find((c) => String(c.id) === String(id))?.name ?? '';
 

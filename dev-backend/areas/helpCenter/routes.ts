@@ -13,6 +13,7 @@ import {
   type HelpDetail,
   type HelpItem,
 } from '../../../src/view/home/helpCenter/contract.ts';
+import { beijingTime } from '../../clock.ts';
 import { body, context, currentAccount, defineState, fail, ok } from '../../lib.ts';
 import { seedHelp, type CommentRow, type ItemRow } from './fixtures.ts';
 
@@ -57,15 +58,8 @@ function comment(row: CommentRow, adminId: number): HelpComment {
   };
 }
 
-/** "2026-12-30 09:05:00" in China time. */
-export function timeText(ms: number): string {
-  const t = new Date(ms + 8 * 3600 * 1000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${t.getUTCFullYear()}-${p(t.getUTCMonth() + 1)}-${p(t.getUTCDate())} ` +
-    `${p(t.getUTCHours())}:${p(t.getUTCMinutes())}:${p(t.getUTCSeconds())}`
-  );
-}
+/** "2026-12-30 09:05:00" in Beijing time. */
+export const timeText = beijingTime;
 
 const itemById = (id: string) => help().items.find((i) => String(i.id) === id);
 

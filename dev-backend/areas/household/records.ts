@@ -9,6 +9,7 @@ import {
   type ResidentCard,
   type SendListReply,
 } from '../../../src/view/home/household/contract.ts';
+import { beijingTime } from '../../clock.ts';
 import { body, context, currentAccount, defineState, fail, ok, paged } from '../../lib.ts';
 import {
   bags,
@@ -50,11 +51,8 @@ function sendRecord(h: HandOut): BagSendRecord {
 
 const bagsIn = (h: HandOut) => (h.type === 1 ? 1 : ROLL_BAGS);
 
-/** "yyyy-MM-dd HH:mm:ss" in China time, as the seed's times read. */
-function now(): string {
-  const d = new Date(Date.now() + 8 * 3_600_000);
-  return d.toISOString().slice(0, 19).replace('T', ' ');
-}
+/** "yyyy-MM-dd HH:mm:ss" in Beijing time, as the seed's times read. */
+const now = () => beijingTime(context.now());
 
 /** The family an id names, when its house lies in one of the account's communities. */
 function ownFamily(account: Staff, id: string | undefined) {

@@ -5,6 +5,7 @@
 // seeded staff message of typeCode 9 names. ZN310102 (no total weight) has waiting drops of the
 // two frozen points accounts.
 
+import { beijingTime } from '../../clock.ts';
 import { PICTURE_PATH } from './pictures.ts';
 
 export type Device = {
@@ -141,12 +142,6 @@ export function seedBarrels(): StoredBarrel[] {
   ];
 }
 
-/** "YYYY-MM-DD hh:mm:ss" in Beijing time. */
-export function beijingTime(ms: number): string {
-  const t = new Date(ms + 8 * 3600000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${t.getUTCFullYear()}-${p(t.getUTCMonth() + 1)}-${p(t.getUTCDate())} ${p(t.getUTCHours())}:${p(t.getUTCMinutes())}:${p(t.getUTCSeconds())}`;
-}
 
 /** `minutes` before 08:00 on 2026-12-30, Beijing time. */
 const at = (minutes: number): string => beijingTime(Date.UTC(2026, 11, 30, 0, 0) - minutes * 60000);

@@ -14,8 +14,8 @@ import {
 } from '../../../src/view/home/inspection/contract.ts';
 import { body, context, currentAccount, defineState, fail, ok, paged } from '../../lib.ts';
 import { awardPoints, cards, communities, houseById, manages, residentById } from '../../store/index.ts';
+import { beijingTime } from '../../clock.ts';
 import {
-  beijingTime,
   CLOSED_RESIDENTS,
   FROZEN_RESIDENTS,
   seedBarrels,

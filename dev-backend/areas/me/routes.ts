@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { paths } from '../../../src/view/me/contract.ts';
+import { beijingTime } from '../../clock.ts';
 import { seedFeedback } from './fixtures.ts';
 import {
   body,
@@ -47,7 +48,7 @@ export default function register(app: FastifyInstance): void {
       content,
       qq,
       phone,
-      createTime: new Date(context.now()).toISOString(),
+      createTime: beijingTime(context.now()),
     });
     return ok(null, '提交成功');
   });

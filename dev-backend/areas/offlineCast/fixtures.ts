@@ -1,6 +1,7 @@
 // The recyclable types of a collection point and the seeded drop-offs. Ids are numbers and text
 // on purpose: the app sends each back in the JSON type it was given.
 import type { RecycleType } from '../../../src/view/home/integralPresent/contract.ts';
+import { context } from '../../lib.ts';
 import { seedResidents } from '../../store/seed.ts';
 import { PICTURE_PATH } from '../inspection/pictures.ts';
 
@@ -69,7 +70,7 @@ export type DropOff = {
 
 /** 25 drop-offs over the last days, newest first once sorted: one with a photo, one with a remark, a
  * count, a fixed-points one whose weight is a count, and one of the closed account. */
-export function seedDropOffs(now = Date.now()): DropOff[] {
+export function seedDropOffs(now = context.now()): DropOff[] {
   const rs = seedResidents().filter((r) => r.houseId !== null && !r.closed);
   const closed = seedResidents().find((r) => r.closed)!;
   const out: DropOff[] = [];

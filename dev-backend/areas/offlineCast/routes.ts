@@ -9,6 +9,7 @@ import {
   type RecycleType,
 } from '../../../src/view/home/integralPresent/contract.ts';
 import { body, context, currentAccount, defineState, fail, ok, paged } from '../../lib.ts';
+import { beijingDate, beijingParts, beijingTime } from '../../clock.ts';
 import { checkNumber, DROP_OFF_GRAMS, DROP_OFF_QUANTITY, PIECES } from '../../numbers.ts';
 import {
   awardPoints,
@@ -35,12 +36,11 @@ function typeById(id: string): Found | undefined {
   return undefined;
 }
 
-/** Start of the current day, week (Monday) or month. */
-function periodStart(kind: 0 | 1 | 2, now = new Date()): number {
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  if (kind === 1) d.setDate(d.getDate() - ((d.getDay() + 6) % 7));
-  if (kind === 2) d.setDate(1);
-  return d.getTime();
+/** Start of the current day, week (Monday) or month, in Beijing time. */
+function periodStart(kind: 0 | 1 | 2, now = context.now()): number {
+  const t = beijingParts(now);
+  const date = kind === 2 ? 1 : kind === 1 ? t.date - ((t.day + 6) % 7) : t.date;
+  return beijingDate(t.year, t.month, date).getTime();
 }
 
 function mayAward(userId: number, garbageId: string): LimitReply {
@@ -55,13 +55,6 @@ function mayAward(userId: number, garbageId: string): LimitReply {
 
 const COUNTED = ['家电回收', '大件物品'];
 
-function pad(n: number) {
-  return String(n).padStart(2, '0');
-}
-function timeText(ms: number) {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 function record(d: DropOff): OfflineCastRecord & { communityId: number | string; address: string } {
   const r = residentById(d.userId);
@@ -74,7 +67,7 @@ function record(d: DropOff): OfflineCastRecord & { communityId: number | string;
     userPhone: r?.phone ?? '',
     communityName: community?.name ?? '',
     userAddress: house ? `${house.building}${house.unit}${house.door}` : '',
-    createTime: timeText(d.time),
+    createTime: beijingTime(d.time),
     oriGarbageName: found?.node.label ?? '',
     typeRule: found?.node.typeRule ?? 0,
     weight: d.weight,

@@ -5,6 +5,7 @@
 // record in February 2024 and one in May of last year.
 import type { StorageItem } from '../../../src/view/common/storage/contract.ts';
 import type { StockInRecord, WasteType } from '../../../src/view/home/storageManager/inStorage/contract.ts';
+import { beijingDate, beijingParts, beijingStamp, beijingTime } from '../../clock.ts';
 import { context } from '../../lib.ts';
 
 export const WASTE_TYPES: WasteType[] = [
@@ -66,16 +67,14 @@ export function seedDevices(): StorageDevice[] {
 /** A stored record, with the community it belongs to and the account that booked it. */
 export type StoredRecord = StockInRecord & { communityId: number; by: number };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Local time as the lists show it. */
+/** Beijing time as the lists show it. */
 export function stamp(t: Date): string {
-  return `${t.getFullYear()}-${pad(t.getMonth() + 1)}-${pad(t.getDate())} ${pad(t.getHours())}:${pad(t.getMinutes())}:${pad(t.getSeconds())}`;
+  return beijingTime(t.getTime());
 }
 
 /** "RK", the booking day and a running number. */
 export const recordSn = (at: Date, seq: number): string =>
-  `RK${at.getFullYear()}${pad(at.getMonth() + 1)}${pad(at.getDate())}${String(seq).padStart(4, '0')}`;
+  `RK${beijingStamp(at.getTime())}${String(seq).padStart(4, '0')}`;
 
 export function weighed(typeId: number, grams: number, two?: number): StorageItem {
   const t = WASTE_TYPES.find((w) => w.id === typeId)!;
@@ -91,8 +90,7 @@ export function weighed(typeId: number, grams: number, two?: number): StorageIte
 
 export function seedRecords(): StoredRecord[] {
   const now = new Date(context.now());
-  const y = now.getFullYear();
-  const m = now.getMonth();
+  const { year: y, month: m, date: today } = beijingParts(now.getTime());
   const list: StoredRecord[] = [];
   let seq = 0;
   const add = (at: Date, itemList: StorageItem[], status: number, extra: Partial<StoredRecord> = {}) => {
@@ -114,9 +112,8 @@ export function seedRecords(): StoredRecord[] {
   };
   // This month from its 1st to today, none later than now: a period that ends before today
   // loses the newest.
-  const today = now.getDate();
   const on = (date: number, hour: number, minute = 5) => {
-    const at = new Date(y, m, date, hour, minute);
+    const at = beijingDate(y, m, date, hour, minute);
     return at > now ? now : at;
   };
   add(on(1, 8), [weighed(1, 2500), weighed(4, 2)], 0, { remark: '纸箱已压平' });
@@ -128,17 +125,17 @@ export function seedRecords(): StoredRecord[] {
   });
   // Paging months: 14, 15 and 40 rows (one item per record), the first on the month's last day.
   const month = (back: number, rows: number) => {
-    const last = new Date(y, m - back + 1, 0).getDate();
+    const last = beijingParts(beijingDate(y, m - back + 1, 0).getTime()).date;
     for (let i = 0; i < rows; i++) {
-      const at = new Date(y, m - back, i === 0 ? last : 1 + (i % 27), 9 + (i % 8), i % 60);
+      const at = beijingDate(y, m - back, i === 0 ? last : 1 + (i % 27), 9 + (i % 8), i % 60);
       add(at, [i % 4 === 3 ? weighed(5, 1 + (i % 3)) : weighed(1 + (i % 3), 500 + i * 10)], 2);
     }
   };
   month(1, 14);
   month(2, 15);
   month(3, 40);
-  add(new Date(2024, 1, 29, 15, 20), [weighed(1, 5000)], 2);
-  add(new Date(y - 1, 4, 20, 14, 0), [weighed(2, 1500), weighed(5, 3)], 2);
+  add(beijingDate(2024, 1, 29, 15, 20), [weighed(1, 5000)], 2);
+  add(beijingDate(y - 1, 4, 20, 14, 0), [weighed(2, 1500), weighed(5, 3)], 2);
   // Another community's record, never shown for 翠苑一区.
   add(on(today, 0), [weighed(1, 9990)], 1, {
     communityId: 3102,

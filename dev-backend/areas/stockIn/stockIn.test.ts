@@ -1,17 +1,16 @@
 /** @jest-environment node */
 import { paths } from '../../../src/view/home/storageManager/inStorage/contract.ts';
+import { beijingDate, beijingDay, beijingParts } from '../../clock.ts';
 import { areaTest, sessionOf } from '../../testing.ts';
 
 const { server, post } = areaTest();
 
-const pad = (n: number) => String(n).padStart(2, '0');
-/** The period of the month `back` months before this one, as the app sends it. */
+/** The period of the month `back` months before this one, as the app in Beijing sends it. */
 function monthOf(back: number) {
-  const now = new Date();
-  const first = new Date(now.getFullYear(), now.getMonth() - back, 1);
-  const last = back === 0 ? now : new Date(first.getFullYear(), first.getMonth() + 1, 0);
-  const d = (t: Date) => `${t.getFullYear()}-${pad(t.getMonth() + 1)}-${pad(t.getDate())}`;
-  return { communityId: '3101', startTime: d(first), endTime: d(last) };
+  const now = beijingParts(Date.now());
+  const first = beijingDate(now.year, now.month - back, 1);
+  const last = back === 0 ? new Date() : beijingDate(now.year, now.month - back + 1, 0);
+  return { communityId: '3101', startTime: beijingDay(first.getTime()), endTime: beijingDay(last.getTime()) };
 }
 
 async function signedIn(username = 'admin') {

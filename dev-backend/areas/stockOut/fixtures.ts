@@ -3,6 +3,7 @@
 // of two levels, the drivers' routes and a bill picture.
 import type { StorageItem } from '../../../src/view/common/storage/contract.ts';
 import type { StockOutOrder, WasteType } from '../../../src/view/home/storageManager/outStorage/contract.ts';
+import { beijingDate, beijingParts, beijingStamp } from '../../clock.ts';
 import { context } from '../../lib.ts';
 import { draw } from '../inspection/pictures.ts';
 import { SECOND_LEVEL, WASTE_TYPES, seedDevices, stamp } from '../stockIn/fixtures.ts';
@@ -39,9 +40,8 @@ export type Route = {
   calls: number;
 };
 
-const pad = (n: number) => String(n).padStart(2, '0');
 export const orderSn = (at: Date, seq: number): string =>
-  `CK${at.getFullYear()}${pad(at.getMonth() + 1)}${pad(at.getDate())}${String(seq).padStart(4, '0')}`;
+  `CK${beijingStamp(at.getTime())}${String(seq).padStart(4, '0')}`;
 
 /** A row as stored: names from the type list, the amount's price in yuan. */
 export function pricedItem(typeId: number, value: number, unitPrice: number | null): StorageItem {
@@ -81,10 +81,8 @@ type Spec = {
 };
 
 export function seedOrders(): { orders: StoredOrder[]; routes: Route[] } {
-  const now = new Date(context.now());
-  const y = now.getFullYear();
-  const m = now.getMonth();
-  const today = now.getDate();
+  const now = context.now();
+  const { year: y, month: m, date: today } = beijingParts(now);
   const [dev, longDev] = seedDevices();
   const specs: Spec[] = [
     // The pickups the detail and the map show first.
@@ -154,7 +152,7 @@ export function seedOrders(): { orders: StoredOrder[]; routes: Route[] } {
     status: 5,
     items: [pricedItem(31, 2600, 8.5)],
     extra: { outStockBillImg: `${BILL_PATH}bill.png`, remark: 'NO.0019999' },
-    at: new Date(y, m, 0, 23, 50),
+    at: beijingDate(y, m, 0, 23, 50),
   });
 
   const orders: StoredOrder[] = [];
@@ -162,7 +160,9 @@ export function seedOrders(): { orders: StoredOrder[]; routes: Route[] } {
   specs.forEach((s, i) => {
     // Newest first, from today back to the 1st: a period that ends before today loses the newest.
     const date = today - Math.round((i * (today - 1)) / (thisMonth - 1));
-    const at = s.at ?? new Date(y, m, date, 20 - Math.floor(i / 4), 50 - (i % 4) * 10);
+    const planned = s.at ?? beijingDate(y, m, date, 20 - Math.floor(i / 4), 50 - (i % 4) * 10);
+    // None later than now, however early in the day it is.
+    const at = planned.getTime() > now ? new Date(now) : planned;
     const sn = orderSn(at, i + 1);
     const device = i % 5 === 1 ? longDev : dev;
     const pickup = s.type === 1;

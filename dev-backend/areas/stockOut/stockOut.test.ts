@@ -1,18 +1,14 @@
 /** @jest-environment node */
 import { paths, type StockOutOrder } from '../../../src/view/home/storageManager/outStorage/contract.ts';
+import { beijingDay } from '../../clock.ts';
 import { areaTest, sessionOf } from '../../testing.ts';
 
 const { server, post } = areaTest();
 
-const pad = (n: number) => String(n).padStart(2, '0');
+/** This month's period, as the app in Beijing sends it. */
 function thisMonth() {
-  const now = new Date();
-  const d = (t: Date) => `${t.getFullYear()}-${pad(t.getMonth() + 1)}-${pad(t.getDate())}`;
-  return {
-    communityId: '3101',
-    startTime: d(new Date(now.getFullYear(), now.getMonth(), 1)),
-    endTime: d(now),
-  };
+  const today = beijingDay(Date.now());
+  return { communityId: '3101', startTime: `${today.slice(0, 8)}01`, endTime: today };
 }
 
 async function signedIn(username = 'admin') {

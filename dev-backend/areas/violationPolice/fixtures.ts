@@ -6,7 +6,7 @@ import type {
   ViolationStatus,
 } from '../../../src/view/home/violationPolice/contract.ts';
 import { context } from '../../lib.ts';
-import { beijingTime } from '../inspection/fixtures.ts';
+import { beijingTime } from '../../clock.ts';
 import { draw } from '../inspection/pictures.ts';
 
 export const PICTURE_PATH = '/fixtures/violation/';

@@ -9,7 +9,7 @@ import {
 } from '../../../src/view/home/violationPolice/contract.ts';
 import { body, context, currentAccount, defineState, fail, ok, paged } from '../../lib.ts';
 import { communities, houseById, managedCommunities, manages, ownHouse } from '../../store/index.ts';
-import { beijingTime } from '../inspection/fixtures.ts';
+import { beijingTime } from '../../clock.ts';
 import { servePictures } from '../inspection/pictures.ts';
 import { PICTURE_PATH, PICTURES, seedAlarms, seedSites, type StoredAlarm } from './fixtures.ts';
 
