@@ -24,4 +24,9 @@ if (values['test-control']) args.push('--test-control');
 // npm runs scripts at the repository root; a relative data file is meant from where it was called.
 if (values.data) args.push('--data', resolve(process.env.INIT_CWD ?? process.cwd(), values.data));
 if (values.fresh) args.push('--fresh');
-await run(process.execPath, args, { env: devEnv() });
+try {
+  await run(process.execPath, args, { env: devEnv() });
+} catch {
+  // The back end has said why it stopped.
+  process.exit(1);
+}
