@@ -116,16 +116,46 @@ async function watchFirst(page: Page, selector: string | null): Promise<void> {
   }, selector);
 }
 
+/** Agrees, fills the form as admin and ticks the agreement: the next press on "登录" signs in. */
+async function fillSignIn(page: Page): Promise<void> {
+  await page.getByText('同 意', { exact: true }).click();
+  await page.getByPlaceholder(ACCOUNT_FIELD).fill('admin');
+  await page.getByPlaceholder('请输入密码').fill('123456');
+  await page.getByLabel('同意用户协议和隐私政策').click();
+}
+
+/**
+ * From navigation to the first home tile, with a session stored by an earlier start: a new page
+ * of the context that signed in, its HTTP cache off so that it loads as a first visit would.
+ */
+async function restoredTime(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
+  try {
+    const first = await context.newPage();
+    await first.goto(url);
+    await fillSignIn(first);
+    await first.getByRole('button', { name: '登录', exact: true }).click();
+    await first.locator(`[aria-label="${HOME_TILE}"]`).waitFor();
+    await first.waitForTimeout(1500); // the store writes the session
+    await first.close();
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await watchFirst(page, `[aria-label="${HOME_TILE}"]`);
+    await page.goto(url);
+    return await page.evaluate(() => (window as unknown as { __drawn: Promise<number> }).__drawn);
+  } finally {
+    await context.close();
+  }
+}
+
 /** From the press on "登录" to the first home tile in the document. */
 async function signInTime(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
   try {
     const page = await context.newPage();
     await page.goto(url);
-    await page.getByText('同 意', { exact: true }).click();
-    await page.getByPlaceholder(ACCOUNT_FIELD).fill('admin');
-    await page.getByPlaceholder('请输入密码').fill('123456');
-    await page.getByLabel('同意用户协议和隐私政策').click();
+    await fillSignIn(page);
     await page.evaluate((tile) => {
       const w = window as unknown as { __home: Promise<number> };
       let pressed = 0;
@@ -171,6 +201,7 @@ try {
   const appLoads: Load[] = [];
   const floorLoads: Load[] = [];
   const homeTimes: number[] = [];
+  const restoredTimes: number[] = [];
   try {
     // one unmeasured load each, so that neither pays for the browser's own start
     await load(browser, floor.url, 'text');
@@ -180,6 +211,7 @@ try {
       appLoads.push(await load(browser, app.url, 'signIn'));
     }
     for (let i = 0; i < 3; i++) homeTimes.push(await signInTime(browser, app.url));
+    for (let i = 0; i < 5; i++) restoredTimes.push(await restoredTime(browser, app.url));
   } finally {
     await browser.close();
     await Promise.all([app.stop(), floor.stop()]);
@@ -195,6 +227,7 @@ try {
   const floorJs = jsBytes(floorWeb, floorLoads[0].scripts);
   const firstScreenMs = Math.round(median(appLoads.map((l) => l.ms)));
   const floorFirstScreenMs = Math.round(median(floorLoads.map((l) => l.ms)));
+  const restoredHomeMs = Math.round(median(restoredTimes));
   const ratio = (a: number, b: number) => Math.round((a / b) * 100) / 100;
   console.log(
     JSON.stringify({
@@ -202,11 +235,13 @@ try {
       webJsGzipBytes: appJs.gzip,
       firstScreenMs,
       homeScreenMs: Math.round(median(homeTimes)),
+      restoredHomeMs,
       androidBundleBytes,
       floorJsGzipBytes: floorJs.gzip,
       floorFirstScreenMs,
       jsRatio: ratio(appJs.gzip, floorJs.gzip),
       firstScreenRatio: ratio(firstScreenMs, floorFirstScreenMs),
+      restoredHomeRatio: ratio(restoredHomeMs, floorFirstScreenMs),
     }),
   );
 } finally {
