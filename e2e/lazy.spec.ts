@@ -4,8 +4,8 @@ import { menuLabel } from '../src/view/home/homePage/menuTable';
 
 import { expect, signIn, test } from './fixtures';
 
-// The web build loads the sign-in stack up front and every other area as its own chunk, the
-// first time one of its routes is drawn.
+// The web build draws the sign-in screen from its first chunk, loads the rest of the app while that
+// screen stands, and every other area as its own chunk.
 
 const JS = /\/_expo\/static\/js\/.+\.js$/;
 const path = (url: string) => new URL(url).pathname;
@@ -20,10 +20,8 @@ function scriptsOf(page: Page): string[] {
 }
 
 /** The scripts the page's own HTML names: the first chunk. */
-const entryScripts = (page: Page) =>
-  page.evaluate(() =>
-    [...document.scripts].map((s) => new URL(s.src, location.href).pathname).filter(Boolean),
-  );
+const entryScripts = async (page: Page) =>
+  [...(await (await page.request.get('/')).text()).matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
 
 async function home(page: Page) {
   await page.goto('/');
@@ -41,24 +39,46 @@ async function interceptNextChunk(page: Page, act: (route: Route) => Promise<voi
   });
 }
 
-test('before sign-in only the first chunk loads; Home and a tile each bring their own', async ({ page }) => {
+test('the sign-in screen draws from the first chunk alone; the rest follows before any press', async ({
+  page,
+}) => {
   const fetched = scriptsOf(page);
+  // The scripts the page had asked for when the account field first stood in the document.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __atFirstScreen: Promise<string[]> };
+    w.__atFirstScreen = new Promise((resolve) => {
+      new MutationObserver((_m, obs) => {
+        if (!document.querySelector('input[placeholder="请输入用户名或手机号"]')) return;
+        obs.disconnect();
+        resolve(
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script')
+            .map((e) => new URL(e.name).pathname),
+        );
+      }).observe(document, { childList: true, subtree: true });
+    });
+  });
   await page.goto('/');
-  await expect(page.getByPlaceholder('请输入用户名或手机号')).toBeVisible();
-  // Give a stray lazy load the time to show itself.
-  await page.waitForTimeout(500);
+  const atFirstScreen = await page.evaluate(
+    () => (window as unknown as { __atFirstScreen: Promise<string[]> }).__atFirstScreen,
+  );
   const entry = await entryScripts(page);
   expect(entry.length).toBeGreaterThan(0);
-  expect([...new Set(fetched)].sort()).toEqual([...entry].sort());
+  expect([...new Set(atFirstScreen)].sort()).toEqual([...entry].sort());
+
+  // The navigator and the store arrive while the screen stands (the test hook is theirs).
+  await page.waitForFunction(() =>
+    Boolean((globalThis as { __standins?: { navigate?: unknown } }).__standins?.navigate),
+  );
+  expect(fetched.length).toBeGreaterThan(entry.length);
+  await expect(page.getByPlaceholder('请输入用户名或手机号')).toBeVisible();
 
   await signIn(page, 'admin', '123456');
   await expect(page.getByLabel('消息通知')).toBeVisible();
   const withHome = fetched.length;
-  expect(withHome).toBeGreaterThan(entry.length);
-
   await page.getByRole('button', { name: menuLabel('EquipmentDetection'), exact: true }).click();
   await expect(page.getByText('设备检测记录', { exact: true })).toBeVisible();
-  expect(fetched.length).toBeGreaterThan(withHome);
   expect(fetched.slice(withHome).every((p) => !entry.includes(p))).toBe(true);
 });
 

@@ -1,19 +1,18 @@
 import Provider from '@ant-design/react-native/lib/provider';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import ToastHost from '@/core/ToastHost';
+import type { CommunityAdmin } from '@/core/types';
 import { SplashScreen } from '@/platform/nativeApp';
+import { enterSession } from '@/view/login/session';
 
-import { persistor, store } from './boot';
-import RootScreen from './RootScreen';
+import { persistor, store, whenRestored } from './boot';
+import RootScreen, { type RootScreenProps } from './RootScreen';
 import { silenceConsole } from './silenceConsole';
 
-function App() {
+function App({ navigator }: RootScreenProps) {
   useEffect(() => {
     silenceConsole();
     if (Platform.OS === 'android') {
@@ -24,24 +23,26 @@ function App() {
   return (
     <StoreProvider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <RootScreen />
+        <RootScreen navigator={navigator} />
       </PersistGate>
     </StoreProvider>
   );
 }
 
-/** The sibling layer outside everything, then the kit's provider with the app, then the
- * toasts over both (and over any open dialog: each draws them itself). The toasts lay
- * themselves out by the safe area, so its provider stands outside their host. */
-export default function Root() {
+/**
+ * The kit's provider, then the app: the code that loads after the first screen (Start.tsx draws
+ * the toast host and the safe area around it).
+ */
+export default function Root({ navigator }: RootScreenProps) {
   return (
-    <SafeAreaProvider>
-      <RootSiblingParent>
-        <Provider>
-          <App />
-        </Provider>
-        <ToastHost />
-      </RootSiblingParent>
-    </SafeAreaProvider>
+    <Provider>
+      <App navigator={navigator} />
+    </Provider>
   );
+}
+
+/** A sign-in made on the first screen, kept once the stored slices are back (they would replace it). */
+export async function keepSignIn(record: CommunityAdmin): Promise<void> {
+  await whenRestored();
+  enterSession(store.dispatch, record);
 }

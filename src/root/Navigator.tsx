@@ -50,8 +50,11 @@ function AppStack() {
   );
 }
 
-/** The root switch: start-up gate, then the sign-in or the signed-in stack, never both. */
-export default function Navigator() {
+/**
+ * The root switch: start-up gate, then the sign-in or the signed-in stack, never both. A start
+ * whose first screen was drawn before this code loaded opens the stack that screen moved on to.
+ */
+export default function Navigator({ initialRoute = 'AuthLoading' }: { initialRoute?: keyof RootParams }) {
   const ref = useNavigationContainerRef<RootParams>();
   useEffect(() => {
     setTopLevelNavigator(ref);
@@ -63,7 +66,7 @@ export default function Navigator() {
           routes were registered before tabs nested them. */}
       <NavigationContainer ref={ref} navigationInChildEnabled>
         <Root.Navigator
-          initialRouteName="AuthLoading"
+          initialRouteName={initialRoute}
           screenOptions={{ headerShown: false, animation: 'none' }}
         >
           <Root.Screen name="AuthLoading" component={AuthLoading} />

@@ -11,6 +11,7 @@ import { ExitAppModule } from '@/platform/nativeApp';
 
 import FrozenOperatorModal from './FrozenOperatorModal';
 import Navigator from './Navigator';
+import type { RootParams } from './routes';
 import { clearBadge, onLoadProgress, onUpdateEvent, runConsentSteps } from './startup';
 import UpdateModal from './UpdateModal';
 
@@ -50,7 +51,15 @@ function useAndroidRootHandlers(): void {
   }, []);
 }
 
-export default function RootScreen() {
+export type RootScreenProps = {
+  /**
+   * Where the navigator starts; null while the first screen of the start still stands in for
+   * it (the sign-in screen drawn before this code loaded), which the root screen serves meanwhile.
+   */
+  navigator?: keyof RootParams | null;
+};
+
+export default function RootScreen({ navigator = 'AuthLoading' }: RootScreenProps) {
   useAndroidRootHandlers();
 
   const consent = useLoad<string | null>();
@@ -79,7 +88,7 @@ export default function RootScreen() {
 
   return (
     <View style={{ flex: 1 }}>
-      <Navigator />
+      {navigator ? <Navigator initialRoute={navigator} /> : null}
       <UpdateModal />
       <FrozenOperatorModal ref={setModal} />
     </View>

@@ -7,33 +7,11 @@ import NavigationView from '@/components/common/NavigationView';
 import type { AreaRoutes, ScreensModule } from '@/core/areas';
 import { Colors } from '@/core/Metrics';
 
+import { loadArea, loadedArea } from './areaLoader';
 import { placeholderScreen } from './Placeholder';
 
 type AnyArea = AreaRoutes<Record<string, unknown>>;
 type ScreenProps = Partial<StackScreenProps<Record<string, object | undefined>>>;
-
-// One load per area: every route of the area waits on the same chunk. A failed load is
-// forgotten, so the next attempt fetches again (Expo's chunk loader forgets it too).
-const pending = new Map<AnyArea, Promise<ScreensModule<Record<string, unknown>>>>();
-const loaded = new Map<AnyArea, ScreensModule<Record<string, unknown>>>();
-
-function loadArea(area: AnyArea, load: NonNullable<AnyArea['load']>) {
-  let p = pending.get(area);
-  if (!p) {
-    p = load().then(
-      (m) => {
-        loaded.set(area, m);
-        return m;
-      },
-      (error: unknown) => {
-        pending.delete(area);
-        throw error;
-      },
-    );
-    pending.set(area, p);
-  }
-  return p;
-}
 
 // A tab's own screen has nowhere to go back to: its header shows no back arrow.
 function Header({ title, navigation }: ScreenProps & { title: string }) {
@@ -91,7 +69,7 @@ export function lazyScreen(area: AnyArea, name: string): ComponentType<ScreenPro
   const pick = (m: ScreensModule<Record<string, unknown>>): ComponentType<ScreenProps> =>
     m.screens[name] ?? placeholder;
   const ready = () => {
-    const m = loaded.get(area);
+    const m = loadedArea(area);
     return m ? pick(m) : null;
   };
 

@@ -8,7 +8,7 @@ import { renderScreen } from '@/test/renderScreen';
 
 import { paths as loginPaths } from './login/contract';
 import FindPSW from './login/FindPSW';
-import Login from './login/Login';
+import Login from './login/LoginRoute';
 import ChangePSW from './me/ChangePSW';
 import { paths as mePaths } from './me/contract';
 import FeedBook from './me/FeedBook';

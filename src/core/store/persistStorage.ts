@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deleteSecret, getSecret, setSecret } from '@/platform/secureStore';
 
-import { EXIT_LOGIN } from './actions';
-import { login as loginReducer, type LoginState } from './slices';
+import { signedOutLogin, type LoginState } from './session';
 
 // redux-persist storage that keeps the session secrets (the back end's session token and the
 // access token) out of plain storage: they go to the secure store, the rest of the state to
@@ -46,7 +45,7 @@ function join(plain: string, secrets: Secrets): string {
 function signedOut(plain: string): string {
   const outer = JSON.parse(plain) as Record<string, string>;
   if (typeof outer.login !== 'string') return plain;
-  const login = loginReducer(JSON.parse(outer.login) as LoginState, EXIT_LOGIN());
+  const login = signedOutLogin(JSON.parse(outer.login) as LoginState);
   outer.login = JSON.stringify({ ...login, accessToken: '', accessTime: '' });
   return JSON.stringify(outer);
 }
@@ -80,22 +79,43 @@ function serial<T>(fn: () => Promise<T>): Promise<T> {
   return next;
 }
 
+function read(key: string): Promise<string | null> {
+  const stored = serial(async () => {
+    const plain = await AsyncStorage.getItem(key);
+    if (plain == null) return null;
+    let secret: string | null;
+    try {
+      secret = await withTimeout(getSecret(SECRETS), SECRET_READ_TIMEOUT_MS);
+    } catch {
+      return signedOut(plain);
+    }
+    const secrets: Secrets = secret ? JSON.parse(secret) : {};
+    return join(plain, secrets);
+  });
+  // Nothing readable in time: the defaults, that is signed out.
+  return withTimeout(stored, REHYDRATE_TIMEOUT_MS).catch(() => null);
+}
+
+const ROOT_KEY = 'persist:root';
+let startRead: Promise<string | null> | null = null;
+
+/**
+ * The stored state, read once at start before the store's code has loaded (the start-up gate
+ * decides by it); the store's own restore then takes this same read instead of a second one.
+ */
+export function readStoredState(): Promise<string | null> {
+  startRead ??= read(ROOT_KEY);
+  return startRead;
+}
+
 export const persistStorage = {
   getItem(key: string): Promise<string | null> {
-    const read = serial(async () => {
-      const plain = await AsyncStorage.getItem(key);
-      if (plain == null) return null;
-      let stored: string | null;
-      try {
-        stored = await withTimeout(getSecret(SECRETS), SECRET_READ_TIMEOUT_MS);
-      } catch {
-        return signedOut(plain);
-      }
-      const secrets: Secrets = stored ? JSON.parse(stored) : {};
-      return join(plain, secrets);
-    });
-    // Nothing readable in time: the defaults, that is signed out.
-    return withTimeout(read, REHYDRATE_TIMEOUT_MS).catch(() => null);
+    if (key === ROOT_KEY && startRead) {
+      const first = startRead;
+      startRead = null;
+      return first;
+    }
+    return read(key);
   },
   setItem(key: string, value: string): Promise<void> {
     return serial(async () => {

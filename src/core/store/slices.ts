@@ -1,7 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { Config } from '../Config';
-import type { CommunityAdmin } from '../types';
 import {
   ACCESS_TOKEN,
   EXIT_LOGIN,
@@ -12,30 +10,9 @@ import {
   MESSAGE_UNREAD,
   VERSION,
 } from './actions';
+import { loginDefaults, signedOutLogin, type LoginState } from './session';
 
-export type LoginState = {
-  isLogging: boolean;
-  userInfo: CommunityAdmin;
-  accessToken: string | null;
-  accessTime: number | '' | null;
-  unreadMessageCount: number;
-  version: string;
-  token: null;
-  authR: Record<string, unknown>;
-  inToData: Record<string, unknown>;
-};
-
-export const loginDefaults: LoginState = {
-  isLogging: false,
-  userInfo: {},
-  accessToken: '',
-  accessTime: '',
-  unreadMessageCount: 0,
-  version: Config.appVersion,
-  token: null,
-  authR: {},
-  inToData: {},
-};
+export { loginDefaults, type LoginState };
 
 export const login = createReducer(loginDefaults, (b) =>
   b
@@ -43,13 +20,7 @@ export const login = createReducer(loginDefaults, (b) =>
       s.isLogging = true;
       s.userInfo = a.payload;
     })
-    .addCase(EXIT_LOGIN, (s) => {
-      s.isLogging = false;
-      s.token = null;
-      s.userInfo = {};
-      s.authR = {};
-      s.inToData = {};
-    })
+    .addCase(EXIT_LOGIN, (s) => signedOutLogin(s))
     .addCase(ACCESS_TOKEN, (s, a) => {
       s.accessToken = a.payload.accessToken;
       s.accessTime = a.payload.accessTime;

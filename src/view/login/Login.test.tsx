@@ -24,7 +24,7 @@ import type { LoginStackParams } from '@/root/routes';
 import { buildServer } from '../../../dev-backend/server.ts';
 
 import FindPSW from './FindPSW';
-import Login from './Login';
+import Login from './LoginRoute';
 import WebViewPage from './WebViewPage';
 
 jest.mock('@/core/toast', () => ({

@@ -1,5 +1,3 @@
-import { CommonActions, useFocusEffect } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -11,7 +9,6 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { FormInput, FormRow } from '@/components/common/FormRow';
 import HOCTouchable from '@/components/common/HOCTouchable';
@@ -19,20 +16,18 @@ import PrimaryButton from '@/components/common/PrimaryButton';
 import { getData, setData } from '@/core/DeviceStorage';
 import { DeviceEvents } from '@/core/events';
 import { Colors, pixH, pixW, ScreenWidth, Size } from '@/core/Metrics';
-import { setPushAlias } from '@/core/pushAlias';
 import { shared } from '@/core/shared';
-import { loginAction, type AppDispatch } from '@/core/store';
-import { toastShow } from '@/core/Tools';
+import { toastShow } from '@/core/toast';
 import type { CommunityAdmin } from '@/core/types';
 import { useLoad } from '@/core/useLoad';
 import { useSubmit } from '@/core/useSubmit';
-import type { LoginStackParams } from '@/root/routes';
 
 import { agreementPages, agreementUrl } from '@/view/common/agreements';
 
 import { loginApi } from './api';
 import { HeaderPicture, IconLock, IconUser, Logo, Tick } from './artwork';
 import ConsentRequiredModal from './ConsentRequiredModal';
+import type { SignInForm, SignInHost } from './host';
 import PrivacyNoticeModal from './PrivacyNoticeModal';
 
 /** Consent given: stored, and the root screen is told to start its services. */
@@ -44,11 +39,17 @@ function giveConsent(): void {
 // Android-only props, absent from the shared prop types.
 const androidBar = { translucent: true, backgroundColor: 'transparent' } as object;
 
-export default function Login({ navigation }: StackScreenProps<LoginStackParams, 'Login'>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const [account, setAccount] = useState('');
-  const [PSW, setPSW] = useState('');
-  const [isShowPrivacyPolicy, setShowPrivacyPolicy] = useState(false);
+export type LoginProps = {
+  host: SignInHost;
+  /** The form as the screen handed over to this one left it; the stored name is then not read. */
+  form?: SignInForm | null;
+};
+
+export default function Login({ host, form }: LoginProps) {
+  const [account, setAccount] = useState(form?.account ?? '');
+  const [PSW, setPSW] = useState(form?.PSW ?? '');
+  const [isShowPrivacyPolicy, setShowPrivacyPolicy] = useState(form?.ticked ?? false);
+  const handedOver = useRef(Boolean(form));
   const [noticeOpen, setNoticeOpen] = useState(false);
   const [requiredOpen, setRequiredOpen] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -58,16 +59,21 @@ export default function Login({ navigation }: StackScreenProps<LoginStackParams,
   useEffect(() => {
     // A forced sign-in may show again from here on.
     shared.loginType = false;
+    if (handedOver.current) return;
     storedName.run(
       () => getData('username'),
       (name) => name && setAccount(name),
     );
-    return () => {
-      if (timer.current) clearTimeout(timer.current);
-    };
   }, [storedName]);
 
-  useFocusEffect(
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  host.useFocusEffect(
     useCallback(() => {
       consent.run(
         () => getData('isFirst'),
@@ -98,8 +104,10 @@ export default function Login({ navigation }: StackScreenProps<LoginStackParams,
     );
   };
 
+  const current = (): SignInForm => ({ account, PSW, ticked: isShowPrivacyPolicy });
   const openPage = (page: keyof typeof agreementPages) => () => {
-    navigation.push('WebViewPage', { path: agreementUrl(page), title: agreementPages[page].title });
+    const params = { path: agreementUrl(page), title: agreementPages[page].title };
+    host.open({ route: 'WebViewPage', params }, current());
   };
 
   const onLogin = useSubmit(() => {
@@ -114,12 +122,8 @@ export default function Login({ navigation }: StackScreenProps<LoginStackParams,
     const name = account;
     return loginApi.login({ username: name, password: PSW }).then((res) => {
       if (res.code !== 0 || !res.data || typeof res.data !== 'object') return;
-      const record = res.data as CommunityAdmin;
       setData('username', name).catch(() => undefined);
-      if (record.id !== undefined && record.id !== null) setPushAlias(record.id);
-      dispatch(loginAction(record));
-      navigation.getParent()?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AppStack' }] }));
-      toastShow('登录成功');
+      return Promise.resolve(host.signedIn(res.data as CommunityAdmin)).then(() => toastShow('登录成功'));
     });
   });
 
@@ -189,7 +193,7 @@ export default function Login({ navigation }: StackScreenProps<LoginStackParams,
               <HOCTouchable
                 accessibilityRole="link"
                 style={styles.forget}
-                onPress={() => navigation.push('FindPSW')}
+                onPress={() => host.open({ route: 'FindPSW' }, current())}
               >
                 <Text style={styles.forgetText}>忘记密码</Text>
               </HOCTouchable>

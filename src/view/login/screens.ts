@@ -1,7 +1,7 @@
 import type { ScreenMap } from '@/core/areas';
 
 import FindPSW from './FindPSW';
-import Login from './Login';
+import Login from './LoginRoute';
 import type { LoginAppParams, LoginParams } from './routes';
 import WebViewPage from './WebViewPage';
 

@@ -1,0 +1,45 @@
+// The session slice's shape and the rules on it that the start-up needs before the store's own
+// code (Redux Toolkit, redux-persist) has loaded: plain data, no store library.
+import { Config } from '../Config';
+import type { CommunityAdmin } from '../types';
+
+export type LoginState = {
+  isLogging: boolean;
+  userInfo: CommunityAdmin;
+  accessToken: string | null;
+  accessTime: number | '' | null;
+  unreadMessageCount: number;
+  version: string;
+  token: null;
+  authR: Record<string, unknown>;
+  inToData: Record<string, unknown>;
+};
+
+export const loginDefaults: LoginState = {
+  isLogging: false,
+  userInfo: {},
+  accessToken: '',
+  accessTime: '',
+  unreadMessageCount: 0,
+  version: Config.appVersion,
+  token: null,
+  authR: {},
+  inToData: {},
+};
+
+/** The session after sign-out: the account goes; the access token, unread count and version stay. */
+export function signedOutLogin(s: LoginState): LoginState {
+  return { ...s, isLogging: false, token: null, userInfo: {}, authR: {}, inToData: {} };
+}
+
+/** Whether the state as the store persists it (`persist:root`) holds a signed-in session. */
+export function storedSignedIn(serialized: string | null): boolean {
+  if (!serialized) return false;
+  try {
+    const outer = JSON.parse(serialized) as Record<string, unknown>;
+    if (typeof outer.login !== 'string') return false;
+    return (JSON.parse(outer.login) as Partial<LoginState>).isLogging === true;
+  } catch {
+    return false;
+  }
+}
