@@ -43,6 +43,15 @@ describe('the house row by area type', () => {
     expect(houseRow(chooseCommunity(loaded, [3201]).areaType).cols).toBe(2);
     expect(houseRow(chooseCommunity(loaded, [3102]).areaType).title).toBe('详细地址');
   });
+
+  it('a community without an area type has none, not that of the community chosen before', () => {
+    const list = withCommunities(initialHouseState, [...COMMUNITIES, { id: 3301, name: '未分类小区' }]);
+    for (const before of [3101, 3201]) {
+      const s = chooseCommunity(chooseCommunity(list, [before]), [3301]);
+      expect(s.areaType).toBeUndefined();
+      expect(houseRow(s.areaType).cols).toBe(2);
+    }
+  });
 });
 
 describe('choosing', () => {
@@ -71,7 +80,12 @@ describe('choosing', () => {
 
   it('shows the labels of a pick as the kit does', () => {
     expect(pickLabels(TREE_A, ['1幢', '1单元', '3111101'])).toBe('1幢,1单元,101');
-    expect(pickLabels(COMMUNITIES.map((c) => ({ label: c.name, value: c.id })), [3201])).toBe('西湖区文三街小学');
+    expect(
+      pickLabels(
+        COMMUNITIES.map((c) => ({ label: c.name, value: c.id })),
+        [3201],
+      ),
+    ).toBe('西湖区文三街小学');
     expect(pickLabels(TREE_A, '')).toBe('');
   });
 });
@@ -83,12 +97,20 @@ describe('the hosts', () => {
     ['EventCertification', '家庭住址', '社区/学校', true],
     ['EventDetail', '家庭住址', '社区/学校', true],
     ['ViolationCertification', null, '小区/学校', false],
-  ] as const)('%s: label %j, community row "%s", house row %s', (host, label, communityTitle, houseRowShown) => {
-    expect(HOSTS[host]).toMatchObject({ label, communityTitle, houseRow: houseRowShown });
-  });
+  ] as const)(
+    '%s: label %j, community row "%s", house row %s',
+    (host, label, communityTitle, houseRowShown) => {
+      expect(HOSTS[host]).toMatchObject({ label, communityTitle, houseRow: houseRowShown });
+    },
+  );
 
   it("EventDetail starts from the alarm's community and house, with its area type once the list is in", () => {
-    const s = presetState('EventDetail', { communityId: 3102, building: '2幢', unit: '3单元', houseId: 3223401 });
+    const s = presetState('EventDetail', {
+      communityId: 3102,
+      building: '2幢',
+      unit: '3单元',
+      houseId: 3223401,
+    });
     expect(s).toMatchObject({ community: [3102], house: ['2幢', '3单元', 3223401], houseId: '3223401' });
     expect(withCommunities(s, COMMUNITIES).areaType).toBe('0');
     // An alarm without a house presets the community alone.

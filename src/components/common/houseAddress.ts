@@ -3,7 +3,8 @@
 import { isResidential } from './AddressPicker';
 import type { HouseNode } from './contract';
 
-export type HouseHost = 'BindUserInfo' | 'AddUser' | 'EventCertification' | 'EventDetail' | 'ViolationCertification';
+export type HouseHost =
+  'BindUserInfo' | 'AddUser' | 'EventCertification' | 'EventDetail' | 'ViolationCertification';
 
 export type HostOptions = {
   /** The label before the community row; null: no label. */
@@ -80,14 +81,19 @@ export function withCommunities(
 export function chooseCommunity(s: HouseState, pick: PickValue[]): HouseState {
   const id = pick[0];
   if (id === undefined) return s;
-  return { ...s, community: [id], areaType: areaTypeOf(s, id) ?? s.areaType, tree: [], house: '', houseId: '' };
+  // The community's own area type, none included: never the one of the community chosen before.
+  return { ...s, community: [id], areaType: areaTypeOf(s, id), tree: [], house: '', houseId: '' };
 }
 
 /**
  * A house tree reply for `communityId`. It is applied only while that community is still the
  * chosen one: a late tree of a community chosen before would offer another community's houses.
  */
-export function applyTree(s: HouseState, communityId: string, tree: HouseNode[] | null | undefined): HouseState {
+export function applyTree(
+  s: HouseState,
+  communityId: string,
+  tree: HouseNode[] | null | undefined,
+): HouseState {
   if (chosenCommunityId(s) !== String(communityId)) return s;
   return { ...s, tree: Array.isArray(tree) ? tree : [] };
 }
