@@ -14,18 +14,18 @@ import { NO_TOTALS, bagAmount, sendTotals, totalsLine, type SendTotals } from '.
 
 type Props = StackScreenProps<AppStackParams, 'HandBagRecord'>;
 
+const NO_FILTER = {};
+
 /** The bag hand-outs with their totals. */
 export default function HandBagRecord({ navigation }: Props) {
+  const list = usePagedList(householdApi.sendList, NO_FILTER);
+  // The totals of the reply the list applied: a stale reply it drops brings none.
   const [totals, setTotals] = useState<SendTotals>(NO_TOTALS);
-  const list = usePagedList(
-    householdApi.sendList,
-    {},
-    {
-      onReply: (reply) => {
-        if (reply?.code === 0) setTotals((t) => sendTotals(t, reply.data ?? null));
-      },
-    },
-  );
+  const [applied, setApplied] = useState(list.reply);
+  if (applied !== list.reply) {
+    setApplied(list.reply);
+    setTotals((t) => sendTotals(t, list.reply));
+  }
 
   const renderRow = ({ item }: { item: BagSendRecord }) => (
     <View style={styles.row}>

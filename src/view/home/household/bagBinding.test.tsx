@@ -171,4 +171,20 @@ describe('HandBagRecord', () => {
     expect(sentTo(SENT)).toHaveLength(2);
     expect(screen.getByText('总发袋次数：7次，总发袋数量：9个')).toBeTruthy();
   });
+
+  it('the totals are those of the reply the list shows, not of an older one that comes in late', async () => {
+    backend.hold = true;
+    await renderScreen(HandBagRecord, { name: 'HandBagRecord' });
+    await act(async () => screen.getByTestId('flat-list-view').props.refreshControl.props.onRefresh());
+    const [first, second] = backend.sent.filter((s) => s.path === SENT);
+    await act(async () =>
+      second.answer!({ code: 0, data: { resultList: [record(1, 2)], totalNum: 4, sendCount: 6 } }),
+    );
+    await act(async () =>
+      first.answer!({ code: 0, data: { resultList: [record(1, 1)], totalNum: 3, sendCount: 5 } }),
+    );
+    expect(screen.getByText('垃圾袋编码: BAG60002')).toBeTruthy();
+    expect(screen.queryByText('垃圾袋编码: BAG60001')).toBeNull();
+    expect(screen.getByText('总发袋次数：4次，总发袋数量：6个')).toBeTruthy();
+  });
 });
