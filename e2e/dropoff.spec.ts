@@ -152,3 +152,23 @@ test('the household list\'s "线下回收" and a drop-off reload the list', asyn
     .poll(async () => (await backend.requests('/user/api/user/getUserList')).length)
     .toBeGreaterThan(before);
 });
+
+test('a chooser tab without subtypes shows empty wheels, and its confirm chooses the tab itself', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page, 'admin', '123456');
+  await page.getByRole('button', { name: '线下回收', exact: true }).click();
+  await page.getByText('点击搜索用户').click();
+  await page.getByLabel('请输入姓名或手机号').fill('刘淑珍');
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
+  await page.getByRole('button', { name: '去回收' }).first().click();
+  await page.getByRole('button', { name: '请选择类型' }).click();
+  const chooser = page.getByTestId('type-select');
+  await chooser.getByRole('tab', { name: '有害垃圾' }).click();
+  await page.waitForTimeout(500);
+  await expect(chooser.getByRole('progressbar')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/dropoff-chooser-bare-tab.png' });
+  await chooser.getByText('确认', { exact: true }).click();
+  await expect(page.getByRole('button', { name: /有害垃圾/ })).toBeVisible();
+});

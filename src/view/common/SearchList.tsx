@@ -59,6 +59,7 @@ export default function SearchList<T>({
 
   const post = useCallback<PostFn>((p, fields, timeout) => {
     if (latest.current.closesKeyboard) Keyboard.dismiss();
+    // A query that names the search field keeps it where it stands; others get it last.
     return shared.$post(p, { ...fields, [latest.current.keywordField]: typed.current }, timeout);
   }, []);
   // The key of the list is the confirmed filter: a new one loads page 1 by itself.

@@ -94,9 +94,11 @@ const TypeSelectModal = forwardRef<TypeSelectHandle, TypeSelectProps>(function T
           );
         })}
       </ScrollView>
-      {/* Without a height of ours the kit draws seven whole rows around the band. */}
+      {/* Without a height of ours the kit draws seven whole rows around the band. A tab without
+          level-2 nodes has empty wheels, which the kit would take for a load that never ends. */}
       <PickerView
         key={pick.tab}
+        loading={false}
         data={wheels}
         cols={2}
         cascade

@@ -84,6 +84,8 @@ describe('IntegralRecord', () => {
       page: 1,
       size: 15,
     });
+    for (const f of sent)
+      expect(Object.keys(f)).toEqual(['memberKeyWord', 'communityId', 'memberAddress', 'page', 'size']);
     for (const f of sent.slice(1))
       expect(f).toMatchObject({ communityId: '3101', memberAddress: '1幢2单元301' });
     expect(sent.slice(2).map((f) => [f.memberKeyWord, f.page])).toEqual([

@@ -19,10 +19,13 @@ export function detailRows(r: OfflineCastRecord): DetailRow[] {
   return rows;
 }
 
-/** The picker's [community, building, unit, door] as the list sends it. */
+/**
+ * The record list's fields from the picker's [community, building, unit, door]. The search text
+ * leads; the list puts the typed text in its place.
+ */
 export function recordQuery(filter: AddressFilter): OfflineCastQuery {
   const [communityId = '', building = '', unit = '', door = ''] = filter;
-  return { communityId, memberAddress: `${building}${unit}${door}` };
+  return { memberKeyWord: '', communityId, memberAddress: `${building}${unit}${door}` };
 }
 
 /** The home's latest drop-offs: page 1 only, no keyword and no address. */
