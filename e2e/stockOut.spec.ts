@@ -26,6 +26,8 @@ async function shot(page: Page, path: string) {
 /** Opens a one-column wheel from its face, turns it one item down from `from` and confirms. */
 async function pickSecond(page: Page, face: ReturnType<Page['getByRole']>, from: string, to: string) {
   await face.click();
+  // A wheel opened on a chosen value first settles on it.
+  await page.waitForTimeout(600);
   await turnWheel(page, from);
   await page.getByText('确定', { exact: true }).last().click();
   await expect(face).toContainText(to);
@@ -101,6 +103,46 @@ test('an offline out-stock with prices and a bill: the bill asks for its number,
   await expect(page.getByText('扫一扫上面的二维码，查看出库信息')).toBeVisible();
   await expect(page.getByTestId('order-qrcode').locator('svg')).toBeVisible();
   await shot(page, 'test-results/stockout-qr.png');
+});
+
+test('a price typed offline, rows confirmed for a pickup, then offline again: the table shows what is sent', async ({
+  page,
+  backend,
+}) => {
+  await openStockOut(page);
+  await page.getByText('我要出库', { exact: true }).click();
+  const way = page.getByRole('button', { name: '出库方式' });
+  await pickSecond(page, way, '司机上门取货', '线下出库');
+  await page.getByRole('button', { name: '选择所属设备' }).click();
+  await page.getByText('翠苑一区东门分类箱', { exact: true }).click();
+  await page.getByText('立即添加', { exact: true }).click();
+  await page.getByLabel('第1行废品类型').click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await page.getByLabel('第1行重量/数量').fill('2.5');
+  await page.getByLabel('第1行单价').fill('3.45');
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(page.getByText('3.45', { exact: true })).toBeVisible();
+
+  await way.click();
+  await page.waitForTimeout(600);
+  await turnWheel(page, '线下出库', -1);
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(way).toContainText('司机上门取货');
+  await page.getByText('继续添加', { exact: true }).click();
+  await expect(page.getByText('添加出库清单', { exact: true }).last()).toBeVisible();
+  await expect(page.getByLabel('第1行单价')).toHaveCount(0);
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(page.getByText('继续添加', { exact: true })).toBeVisible();
+
+  await pickSecond(page, way, '司机上门取货', '线下出库');
+  await expect(page.getByText('单价', { exact: true })).toBeVisible();
+  await expect(page.getByText('3.45', { exact: true })).toHaveCount(0);
+  await shot(page, 'test-results/stockout-switched-back.png');
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect.poll(async () => (await backend.requests(paths.add)).length).toBe(1);
+  const [add] = await backend.requests(paths.add);
+  expect(add.fields.type).toBe('0');
+  expect(JSON.parse(add.fields.itemArray)).toEqual([{ typeId: 1, unitValue: 2500, unitPrice: '' }]);
 });
 
 test('a pickup on its way: the status row opens the map with the driver and the arrival', async ({

@@ -201,9 +201,10 @@ export default function RowEditor({
       toastShow(problem, 1);
       return;
     }
-    // A hidden price column sends no price, whatever the rows held before.
-    const priced = price ? list : list.map((r) => ({ ...r, price: '' }));
-    backData?.([list.map(copy), buildItems(priced, { ids, price: unitPrice })]);
+    // A hidden price column sends no price, whatever the rows held before; the rows handed back
+    // lose it too, so that the caller's table never shows a price that is not sent.
+    const priced = price || !unitPrice ? list : list.map((r) => ({ ...r, price: '' }));
+    backData?.([priced.map(copy), buildItems(priced, { ids, price: unitPrice })]);
     navigation?.goBack();
   };
 

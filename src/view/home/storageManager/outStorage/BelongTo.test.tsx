@@ -63,7 +63,7 @@ describe('the out-order row editor', () => {
     expect(field(1, '重量/数量').props.value).toBe('');
   });
 
-  it('a pickup has no price column, and its rows send no price, also rows priced before', async () => {
+  it('a pickup has no price column; its rows send no price and hand back none, also rows priced before', async () => {
     const { backData } = await open({ data: [rowOf(1, '2.5', '1.2')], outbound: '司机上门取货' });
     expect(screen.queryByText('单价')).toBeNull();
     expect(screen.queryByLabelText('第1行单价')).toBeNull();
@@ -71,10 +71,13 @@ describe('the out-order row editor', () => {
     await fireEvent.press(screen.getByText('第2行废品类型:冰箱'));
     await type(2, '重量/数量', '1');
     await fireEvent.press(screen.getByText('确定'));
-    expect(backData.mock.calls[0][0][1]).toEqual([
+    const [[rows, items]] = backData.mock.calls[0];
+    expect(items).toEqual([
       { typeId: 1, unitValue: 2500, unitPrice: '' },
       { typeId: 4, typeIdTwo: 41, unitValue: '1', unitPrice: '' },
     ]);
+    // A switch back to offline shows the rows' prices: they are what is sent.
+    expect(rows.map((r: EditorRow) => r.price)).toEqual(['', '']);
   });
 
   it('opened from the edit, without a way, the price column shows for rows without price', async () => {
