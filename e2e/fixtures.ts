@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import type { RecordedRequest, Script } from '../dev-backend/control.ts';
 
@@ -182,3 +182,23 @@ export async function pickMonth(page: Page, turn: number): Promise<void> {
     await turnWheel(page, now.getMonth() === 0 ? `${now.getFullYear()}年` : `${now.getMonth() + 1}月`, turn);
   await page.getByText('确定', { exact: true }).last().click();
 }
+
+/**
+ * Whether the element is what the page shows at its centre and near its two ends (nothing over
+ * it). It is made hit-testable for the look, as a tip that lets presses through is not.
+ */
+export const drawnOnTop = (target: Locator): Promise<boolean> =>
+  target.evaluate((el: HTMLElement) => {
+    const was = [el.style.getPropertyValue('pointer-events'), el.style.getPropertyPriority('pointer-events')];
+    el.style.setProperty('pointer-events', 'auto', 'important');
+    try {
+      const r = el.getBoundingClientRect();
+      const y = r.top + r.height / 2;
+      return [r.left + 2, r.left + r.width / 2, r.right - 2].every((x) => {
+        const hit = document.elementFromPoint(x, y);
+        return !!hit && (hit === el || el.contains(hit));
+      });
+    } finally {
+      el.style.setProperty('pointer-events', was[0], was[1]);
+    }
+  });

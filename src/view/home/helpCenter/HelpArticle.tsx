@@ -2,7 +2,9 @@
 // nothing in it runs. Loaded on its own: the renderer is a large part of the bundle.
 import React, { memo } from 'react';
 import { Linking } from 'react-native';
-import RenderHTML, { type MixedStyleRecord } from 'react-native-render-html';
+import RenderHTML, { type DomVisitorCallbacks, type MixedStyleRecord } from 'react-native-render-html';
+
+import { articleStyle } from './helpRules';
 
 /** Tags laid out as nothing: scripts, styles, embedded pages and players, forms. */
 export const LEFT_OUT_TAGS = [
@@ -49,6 +51,15 @@ function openLink(_: unknown, href: string) {
 }
 
 const renderersProps = { a: { onPress: openLink } };
+
+// An article's inline styles may not place or size its blocks by the window: they would be
+// drawn over the links, the readers and the comments under it.
+const domVisitors: DomVisitorCallbacks = {
+  onElement: (element) => {
+    const style = element.attribs.style;
+    if (style !== undefined) element.attribs.style = articleStyle(style);
+  },
+};
 const embeddedWidth = (available: number) => available - BODY_SIDES;
 
 function HelpArticle({ html, width }: { html: string; width: number }) {
@@ -59,6 +70,7 @@ function HelpArticle({ html, width }: { html: string; width: number }) {
       tagsStyles={tagsStyles}
       ignoredDomTags={LEFT_OUT_TAGS}
       renderersProps={renderersProps}
+      domVisitors={domVisitors}
       computeEmbeddedMaxWidth={embeddedWidth}
       enableExperimentalMarginCollapsing
     />

@@ -6,6 +6,7 @@ import { FlatList, Keyboard, Platform, StyleSheet, Text } from 'react-native';
 
 import HOCTouchable from '@/components/common/HOCTouchable';
 import { ScreenHeight } from '@/core/Metrics';
+import { TRANSPORT_FAILURE_CODE } from '@/core/request';
 import { toastShow } from '@/core/toast';
 import type { ApiReply } from '@/core/types';
 import { backendSession } from '@/test/backend';
@@ -251,6 +252,13 @@ describe('page', () => {
     expect(navigation.push).toHaveBeenCalledWith('HelpRead', { personnelList: items[7].readAdminList });
   });
 
+  it('a video item shows its article under the player', async () => {
+    items[7] = article(7, { format: 2, content: '<p>操作步骤见视频</p>', url: 'http://v/clip.webm' });
+    await open();
+    expect(screen.getByTestId('video-area')).toBeTruthy();
+    expect(screen.getByText('操作步骤见视频')).toBeTruthy();
+  });
+
   it('absent lists count as empty', async () => {
     items[7] = article(7, { readAdminList: null, commentList: undefined, content: undefined });
     await open();
@@ -354,13 +362,24 @@ describe('comments', () => {
     expect(sent(paths.comment)).toHaveLength(1);
   });
 
-  it('a failed comment empties the box and shows no toast of its own', async () => {
-    backend.replies[paths.comment] = () => ({ code: 1, msg: '系统繁忙' });
+  it.each([
+    ['refused by the back end', { code: 1, msg: '系统繁忙' }],
+    ['lost on the way', { code: TRANSPORT_FAILURE_CODE, msg: '请求超时，请重新再试' }],
+  ])('a comment %s keeps its text for another "发送", with no toast of its own', async (_n, reply) => {
+    backend.replies[paths.comment] = () => reply;
     await open();
     await type('谢谢');
     await send();
-    expect(screen.getByPlaceholderText('您来说一说').props.value).toBe('');
+    expect(screen.getByPlaceholderText('您来说一说').props.value).toBe('谢谢');
     expect(toastShow).not.toHaveBeenCalled();
     expect(sent(paths.detail)).toHaveLength(1);
+    backend.replies[paths.comment] = () => ({ code: 0 });
+    await wait(600);
+    await send();
+    expect(sent(paths.comment)).toEqual([
+      [paths.comment, { dataId: 7, content: '谢谢' }],
+      [paths.comment, { dataId: 7, content: '谢谢' }],
+    ]);
+    expect(screen.getByPlaceholderText('您来说一说').props.value).toBe('');
   });
 });

@@ -191,17 +191,18 @@ export default function HelpDetails({ navigation, route }: Props) {
       return helpApi.comment({ dataId: id, content: text });
     },
     (reply) => {
-      // Emptied whatever the reply: a time-out may still have posted it.
+      // A refused or failed comment stays in the box, to be sent again.
+      if (reply.code !== 0) return;
       setText('');
       // After the reload: the request layer clears the toast on each good reply.
-      if (reply.code === 0) load(() => toastShow(COMMENT_SENT, 2));
+      load(() => toastShow(COMMENT_SENT, 2));
     },
   );
 
   const header = () => (
     <View style={styles.page}>
       <Text style={styles.title}>{detail?.title ?? ''}</Text>
-      {html !== '' && Number(detail?.format) !== 2 ? (
+      {html !== '' ? (
         <View style={styles.article}>
           <Suspense fallback={null}>
             <HelpArticle html={html} width={ARTICLE_WIDTH} />

@@ -1,4 +1,5 @@
 import {
+  articleStyle,
   COMMENT_EMOJI,
   COMMENT_EMPTY,
   STYLE_BLOCK,
@@ -80,6 +81,36 @@ describe('page HTML', () => {
     expect(STYLE_BLOCK).toMatch(/body\{[^}]*font-size:14px[^}]*line-height:1\.4[^}]*rgba\(51,51,51,0\.6\)/);
     expect(STYLE_BLOCK).toMatch(/padding:0 20px/);
     expect(STYLE_BLOCK).toMatch(/img\{max-width:100%;height:auto;\}/);
+  });
+});
+
+describe('article inline styles', () => {
+  it.each([
+    ['placement and stacking', 'position:fixed;top:0;left:0;z-index:999;color:#c00', 'color:#c00'],
+    ['every side and inset', 'POSITION: absolute; Right: 0; bottom:0; inset-block-start:0; inset: 0', ''],
+    [
+      'sizes of the window',
+      'height:100vh;min-height:100dvh;width:100vw;max-width:80VMIN;margin:0 auto',
+      'margin:0 auto',
+    ],
+    [
+      'sizes of the box stay',
+      'width:100%;height:240px;max-width:320px',
+      'width:100%;height:240px;max-width:320px',
+    ],
+    [
+      'text styling stays',
+      'font-size:16px; font-weight:bold; color:rgb(51,51,51); text-align:center; line-height:1.6',
+      'font-size:16px;font-weight:bold;color:rgb(51,51,51);text-align:center;line-height:1.6',
+    ],
+    [
+      'a semicolon inside a value is no end',
+      'background:url(\'data:image/png;base64,AAA\');position:fixed;font-family:"a;b"',
+      'background:url(\'data:image/png;base64,AAA\');font-family:"a;b"',
+    ],
+    ['a declaration without a value goes', 'color;;top', ''],
+  ])('%s', (_, style, kept) => {
+    expect(articleStyle(style)).toBe(kept);
   });
 });
 

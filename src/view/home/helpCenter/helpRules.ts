@@ -57,6 +57,49 @@ export function pageHtml(content: unknown): string {
   return first + STYLE_BLOCK + BODY + rest.join('');
 }
 
+/** Placement: the article's blocks stay in its flow and under the page around it. */
+const PLACEMENT = /^(?:position|top|right|bottom|left|inset(?:-[a-z-]+)?|z-index)$/;
+/** Sizes taken from the window (100vh, 50dvw, ...), not from the article's box. */
+const VIEWPORT_SIZE = /\d\s*(?:[dls]?v(?:h|w|i|b|min|max))\b/i;
+
+/** The declarations of an inline style, split at semicolons outside quotes and brackets. */
+function declarations(style: string): string[] {
+  const out: string[] = [];
+  let depth = 0;
+  let quote = '';
+  let start = 0;
+  for (let i = 0; i < style.length; i++) {
+    const c = style[i];
+    if (quote) {
+      if (c === '\\') i++;
+      else if (c === quote) quote = '';
+    } else if (c === '"' || c === "'") quote = c;
+    else if (c === '(') depth++;
+    else if (c === ')') depth = Math.max(0, depth - 1);
+    else if (c === ';' && depth === 0) {
+      out.push(style.slice(start, i));
+      start = i + 1;
+    }
+  }
+  out.push(style.slice(start));
+  return out.map((d) => d.trim()).filter((d) => d !== '');
+}
+
+/**
+ * An article element's inline style without what would lift it out of its box: placement,
+ * stacking and sizes taken from the window. Text styling stays.
+ */
+export function articleStyle(style: string): string {
+  return declarations(style)
+    .filter((d) => {
+      const colon = d.indexOf(':');
+      if (colon < 0) return false;
+      const name = d.slice(0, colon).trim().toLowerCase();
+      return !PLACEMENT.test(name) && !VIEWPORT_SIZE.test(d.slice(colon + 1));
+    })
+    .join(';');
+}
+
 /** 1 opened from `Help`, 2 from `HelpSearch`, 3 from a staff message or a push. */
 export type JumpType = number;
 
