@@ -1,4 +1,4 @@
-import { expect, signIn, test, type BackendControl } from './fixtures';
+import { drawnOnTop, expect, signIn, test, type BackendControl } from './fixtures';
 
 import { checkStatus } from '../dev-backend/areas/attendance/fixtures';
 import { paths } from '../src/view/home/attendance/contract';
@@ -70,15 +70,35 @@ test('clock in at the site, then away from it with a photo, and remark the day',
     isAddressRight: 'false',
   });
   await expect(dialog.getByText('照片0/3')).toBeVisible();
+  // The upload is held back a moment, long enough to see its tip over the dialog.
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/operator/admin/util/uploadFile', async (route) => {
+    await held;
+    await route.continue();
+  });
   const chooser = page.waitForEvent('filechooser');
   await dialog.getByLabel('添加照片').click();
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG });
+  const tip = page.getByText('正在上传', { exact: true });
+  await expect(tip).toBeVisible();
+  expect(await drawnOnTop(tip)).toBe(true);
+  await page.screenshot({ path: 'test-results/attendance-uploading.png' });
+  release();
   await expect(dialog.getByText('照片1/3')).toBeVisible();
+  await expect(tip).toHaveCount(0);
   await dialog.getByPlaceholder('选填 备注...').fill('外出收运');
   await page.waitForTimeout(800);
   await page.screenshot({ path: 'test-results/attendance-photo.png' });
   await dialog.getByText('确认打卡').click();
   await expect(page.getByText(/^\d\d:\d\d打卡$/)).toHaveCount(2);
+  // The afternoon's label stands where the pin still is, and lies over it.
+  const label = page.getByText('下午上班', { exact: true });
+  await expect(label).toBeVisible();
+  // Once the dialog has slid away.
+  await expect.poll(() => drawnOnTop(label)).toBe(true);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/attendance-labels.png' });
   const clockIn = (await sent(backend, paths.clockIn)).at(-1)!;
   expect(clockIn).toMatchObject({
     isAddressRight: 'false',

@@ -16,7 +16,7 @@ import { showAlert } from '@/platform/alert';
 import type { AppStackParams } from '@/root/routes';
 
 import { attendanceApi } from './api';
-import ClockInDialog from './ClockInDialog';
+import ClockInDialog, { UploadTip } from './ClockInDialog';
 import {
   compareDistance,
   GATE_TEXT,
@@ -320,6 +320,11 @@ export default function Attendance({ navigation }: Props) {
               </React.Fragment>
             );
           })}
+          {/* Over a site at the same place. */}
+          <Marker position={position} testID="map-pin">
+            <PicPin size={pixW(60)} />
+          </Marker>
+          {/* Last: a clock-in is usually made where the pin still stands, and its label reads whole. */}
           {signList.map((m, i) => {
             const at = sitePosition(m);
             return at ? (
@@ -330,10 +335,6 @@ export default function Attendance({ navigation }: Props) {
               </Marker>
             ) : null;
           })}
-          {/* Last, so that it lies over a site at the same place. */}
-          <Marker position={position} testID="map-pin">
-            <PicPin size={pixW(60)} />
-          </Marker>
         </MapView>
         {ready ? (
           <View style={styles.bottom}>
@@ -379,6 +380,7 @@ export default function Attendance({ navigation }: Props) {
       </View>
       <ClockInDialog
         visible={dialog.slot !== -1}
+        uploading={uploading}
         status={dialog.status}
         time={dialog.time}
         address={address}
@@ -393,11 +395,8 @@ export default function Attendance({ navigation }: Props) {
         onDeletePhoto={(i) => setPhotos((list) => list.filter((_, j) => j !== i))}
         onConfirm={confirm}
       />
-      {uploading ? (
-        <View style={styles.tip} pointerEvents="none">
-          <Text style={styles.tipText}>正在上传</Text>
-        </View>
-      ) : null}
+      {/* The dialog, when open, shows the tip over itself; a window of its own covers this one. */}
+      {uploading && dialog.slot === -1 ? <UploadTip /> : null}
     </View>
   );
 }
@@ -451,14 +450,4 @@ const styles = StyleSheet.create({
     paddingVertical: pixW(4),
   },
   labelText: { color: Colors.white, fontSize: Size(11) },
-  tip: { position: 'absolute', left: 0, right: 0, bottom: pixW(200), alignItems: 'center' },
-  tipText: {
-    color: Colors.white,
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    paddingHorizontal: pixW(30),
-    paddingVertical: pixW(16),
-    borderRadius: pixW(8),
-    fontSize: Size(14),
-    overflow: 'hidden',
-  },
 });

@@ -12,8 +12,19 @@ import { canAddPhoto, PHOTO_MAX, showsPhotos } from './clockIn';
 import { NORMAL_STATUS, REMARK_MAX } from './contract';
 import { IconAddPhoto, IconClock, IconClose, IconPlace, IconRefresh } from './icons';
 
+/** "正在上传", white on black near the bottom, over whatever is shown. */
+export function UploadTip() {
+  return (
+    <View style={styles.tip} pointerEvents="none" testID="upload-tip">
+      <Text style={styles.tipText}>正在上传</Text>
+    </View>
+  );
+}
+
 export type ClockInDialogProps = {
   visible: boolean;
+  /** A photo of the dialog is on its way: the tip shows over the sheet. */
+  uploading: boolean;
   status: string;
   time: string;
   address: string;
@@ -111,6 +122,7 @@ export default function ClockInDialog(p: ClockInDialogProps) {
           style={styles.confirm}
         />
       </View>
+      {p.uploading ? <UploadTip /> : null}
     </ModalLayer>
   );
 }
@@ -150,4 +162,14 @@ const styles = StyleSheet.create({
     fontSize: Size(14),
   },
   confirm: { marginTop: pixW(40) },
+  tip: { position: 'absolute', left: 0, right: 0, bottom: pixW(200), alignItems: 'center' },
+  tipText: {
+    color: Colors.white,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    paddingHorizontal: pixW(30),
+    paddingVertical: pixW(16),
+    borderRadius: pixW(8),
+    fontSize: Size(14),
+    overflow: 'hidden',
+  },
 });
