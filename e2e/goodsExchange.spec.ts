@@ -81,6 +81,31 @@ test('an order found by its whole code is handed over and moves to the record', 
   await expect(page.getByText('抽纸 10包')).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/exchange-orders.png' });
+  // The closed account's stamp keeps clear of the order's price.
+  const closed = page.getByTestId('order-card').filter({ has: page.getByTestId('stamp-closed') });
+  await closed.scrollIntoViewIfNeeded();
+  // The top of the turned stamp's outer ring: its centre less its radius (a box of it would grow with the turn).
+  const ringTop = await closed
+    .getByTestId('stamp-closed')
+    .locator('circle')
+    .first()
+    .evaluate((c: SVGCircleElement) => {
+      const svg = c.ownerSVGElement!;
+      const scale = svg.width.baseVal.value / svg.viewBox.baseVal.width;
+      const box = c.getBoundingClientRect();
+      const stroke = Number(c.getAttribute('stroke-width') ?? 0);
+      return box.top + box.height / 2 - (c.r.baseVal.value + stroke / 2) * scale;
+    });
+  // The price's line of text, not its box, which the row stretches to its own height.
+  const priceBottom = await closed.getByText(/积分$/).evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return range.getBoundingClientRect().bottom;
+  });
+  expect(ringTop).toBeGreaterThan(priceBottom);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/exchange-orders-closed.png' });
+  await closed.evaluate(() => window.scrollTo(0, 0));
   const field = page.getByLabel('请输入兑换码');
   await field.fill('DH2026122800012');
   await field.press('Enter');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { paths } from '../src/view/home/helpCenter/contract';
-import { expect, pullToRefresh, signIn, test } from './fixtures';
+import { drawnOnTop, expect, pullToRefresh, signIn, test } from './fixtures';
 
 const READ = paths.read;
 const SHOTS = process.env.HELP_SHOTS;
@@ -122,4 +122,64 @@ test('a help message opens its item; the header back returns to the messages', a
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(page.getByText('详情')).toHaveCount(0);
   await expect(page.getByText('新内容：春节期间收运时间调整').first()).toBeVisible();
+});
+
+test('an article that places itself over the window stays in its box; its text styling stays', async ({
+  page,
+  backend,
+}) => {
+  await openHelp(page);
+  await page.getByRole('tab', { name: '通知公告' }).click();
+  await backend.script({
+    path: paths.detail,
+    body: {
+      code: 0,
+      data: {
+        id: 101,
+        title: '收运时间调整通知',
+        format: 1,
+        content:
+          '<html><body>' +
+          '<div style="position:absolute;top:0;left:0;width:100%;height:300px;z-index:9;background:#1565c0;color:#fff">全屏通知</div>' +
+          '<p style="position:relative;top:300px;z-index:99;background:#e53935">浮层段落</p>' +
+          '<p style="height:100vh"><span style="color:rgb(204, 0, 0);font-weight:bold">请按时投放</span></p>' +
+          '</body></html>',
+        readAdminList: [{ adminName: '欧阳明' }],
+        commentList: [],
+        topId: '',
+        downId: 102,
+      },
+    },
+  });
+  await page.getByText('春节期间收运时间调整').click();
+  const kept = page.getByText('请按时投放');
+  await expect(kept).toBeVisible();
+  await expect(kept).toHaveCSS('color', 'rgb(204, 0, 0)');
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/help-article-boxed.png' });
+  // The title, the article's blocks and the link row follow one another down the page, inside it.
+  const box = async (text: string) => (await page.getByText(text, { exact: true }).boundingBox())!;
+  const order = [
+    await box('收运时间调整通知'),
+    await box('全屏通知'),
+    await box('浮层段落'),
+    await box('请按时投放'),
+    await box('上一篇'),
+  ];
+  for (let i = 1; i < order.length; i++)
+    expect(order[i].y).toBeGreaterThanOrEqual(order[i - 1].y + order[i - 1].height - 1);
+  for (const b of order) {
+    expect(b.x).toBeGreaterThanOrEqual(0);
+    expect(b.x + b.width).toBeLessThanOrEqual(375);
+  }
+  // Nothing of the article lies over the title or the controls under it.
+  for (const control of [
+    page.getByText('收运时间调整通知', { exact: true }),
+    page.getByText('上一篇', { exact: true }),
+    page.getByText('下一篇', { exact: true }),
+    page.getByPlaceholder('您来说一说'),
+  ]) {
+    await control.scrollIntoViewIfNeeded();
+    expect(await drawnOnTop(control)).toBe(true);
+  }
 });

@@ -61,6 +61,8 @@ test('a wrong drop graded 中度混投 with a photo leaves 未巡检', async ({ 
   const waitingList = kitchen.getByTestId('cast-list-0');
   const card = waitingList.getByText('用户卡号: A880008');
   await expect(card).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/inspection-rows.png' });
   const row = waitingList.getByTestId('cast-row-5004');
   await row.getByText('巡检', { exact: true }).click();
 

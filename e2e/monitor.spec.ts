@@ -6,6 +6,8 @@ test('the site grid pages to its end; a tile opens the site', async ({ page }) =
   await signIn(page, 'admin', '123456');
   await page.getByLabel('现场监控').click();
   await expect(page.getByText('1号垃圾分类投放点', { exact: true })).toBeVisible();
+  // The site's name lies on a light gradient strip.
+  await expect(page.getByTestId('site-strip').first()).toHaveCSS('background-image', /linear-gradient/);
   await page.waitForTimeout(800);
   await page.screenshot({ path: 'test-results/monitor-list.png' });
   await page.getByText('3号垃圾分类投放点', { exact: true }).click();

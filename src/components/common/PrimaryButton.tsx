@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, Shades, Size, pixH, pixW } from '@/core/Metrics';
@@ -24,6 +24,8 @@ export type PrimaryButtonProps = {
   style?: StyleProp<ViewStyle>;
   /** Drawn faded; presses do nothing. */
   disabled?: boolean;
+  /** A picture before the title. */
+  icon?: ReactNode;
 };
 
 /** The filled, round-ended button that submits a form or answers a dialog. */
@@ -36,6 +38,7 @@ export default function PrimaryButton({
   textStyle,
   style,
   disabled = false,
+  icon,
 }: PrimaryButtonProps) {
   const t = tones[tone];
   const h = height ?? t.height;
@@ -46,6 +49,7 @@ export default function PrimaryButton({
       disabled={disabled}
       style={[
         styles.box,
+        icon ? styles.withIcon : null,
         { height: h, borderRadius: h / 2 },
         outline ? styles.outline : { backgroundColor: t.color },
         disabled && styles.disabled,
@@ -53,7 +57,18 @@ export default function PrimaryButton({
       ]}
       onPress={onPress}
     >
-      <Text style={[styles.text, t.text, outline && styles.outlineText, textStyle]}>{title}</Text>
+      {icon}
+      <Text
+        style={[
+          styles.text,
+          t.text,
+          outline && styles.outlineText,
+          icon ? styles.afterIcon : null,
+          textStyle,
+        ]}
+      >
+        {title}
+      </Text>
     </HOCTouchable>
   );
 }
@@ -61,6 +76,8 @@ export default function PrimaryButton({
 const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   box: { alignItems: 'center', justifyContent: 'center' },
+  withIcon: { flexDirection: 'row' },
+  afterIcon: { marginLeft: pixW(10) },
   outline: { borderWidth: 1, borderColor: Colors.grey3 },
   text: { color: Colors.white },
   outlineText: { color: Colors.grey1 },

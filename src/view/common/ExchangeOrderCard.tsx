@@ -84,7 +84,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     overflow: 'hidden',
   },
-  stamp: { position: 'absolute', right: pixW(40), top: pixW(40), transform: [{ rotate: '-45deg' }] },
+  // Under the price line, whose deep red the stamp's ring would cross.
+  stamp: { position: 'absolute', right: pixW(40), top: pixW(72), transform: [{ rotate: '-45deg' }] },
   upper: {
     flexDirection: 'row',
     padding: pixW(24),

@@ -41,12 +41,16 @@ export function IconGoods({ size, testID = 'icon_goods' }: IconProps) {
 }
 
 /** The phone beside a resident's number. */
-export function IconPhone({ size, testID = 'icon_phone' }: IconProps) {
+export function IconPhone({
+  size,
+  color = '#1CCFB4',
+  testID = 'icon_phone',
+}: IconProps & { color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Path
         d="M6.6 10.8 C8 13.6 10.4 16 13.2 17.4 L15.4 15.2 C15.7 14.9 16.1 14.8 16.4 15 C17.5 15.4 18.7 15.6 20 15.6 C20.6 15.6 21 16 21 16.6 L21 20 C21 20.6 20.6 21 20 21 C10.6 21 3 13.4 3 4 C3 3.4 3.4 3 4 3 L7.5 3 C8.1 3 8.5 3.4 8.5 4 C8.5 5.3 8.7 6.5 9.1 7.6 C9.2 7.9 9.1 8.3 8.9 8.6 Z"
-        fill="#1CCFB4"
+        fill={color}
       />
     </Svg>
   );

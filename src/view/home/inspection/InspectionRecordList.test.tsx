@@ -111,9 +111,11 @@ describe('drop rows', () => {
     await openLists();
     expect(screen.getAllByText('重量: 320 g')).toHaveLength(3);
     expect(screen.getByText('用户卡号: A881')).toBeTruthy();
-    expect(screen.getByText('姓名(单元):  居民1(1幢1单元101)')).toBeTruthy();
-    expect(screen.getByText('姓名(单元):  居民2')).toBeTruthy();
-    expect(screen.getAllByText('投放时间:  2026-12-30 07:48:00')).toHaveLength(3);
+    // Two blanks after these colons, as drawn: the text is matched without collapsing blanks.
+    const asDrawn = { normalizer: (t: string) => t };
+    expect(screen.getByText('姓名(单元):  居民1(1幢1单元101)', asDrawn)).toBeTruthy();
+    expect(screen.getByText('姓名(单元):  居民2', asDrawn)).toBeTruthy();
+    expect(screen.getAllByText('投放时间:  2026-12-30 07:48:00', asDrawn)).toHaveLength(3);
     expect(screen.getByText('正确分类').props.style).toEqual(expect.arrayContaining([{ color: '#1CCFB4' }]));
     expect(screen.getByText('已修正').props.style).toEqual(expect.arrayContaining([{ color: '#C8373C' }]));
     // Only the waiting drop has the button; only the closed account has the stamp.

@@ -136,9 +136,9 @@ export default function InspectionRecordList({
         </Text>
       </View>
       <Text style={styles.text}>用户卡号: {item.cardNo}</Text>
-      <Text style={styles.text}>姓名(单元): {nameWithAddress(item.userName, item.address)}</Text>
+      <Text style={styles.text}>{`姓名(单元):  ${nameWithAddress(item.userName, item.address)}`}</Text>
       <View style={styles.bottom}>
-        <Text style={[styles.text, styles.grow]}>投放时间: {item.createTime}</Text>
+        <Text style={[styles.text, styles.grow]}>{`投放时间:  ${item.createTime ?? ''}`}</Text>
         {canInspect(item) ? (
           <HOCTouchable
             accessibilityRole="button"

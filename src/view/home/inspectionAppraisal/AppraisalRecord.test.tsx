@@ -102,6 +102,7 @@ describe('AppraisalRecord', () => {
     expect(screen.getByText(`巡检点评：点评${id}`)).toBeTruthy();
     expect(screen.getByText(`巡检结果：${id % 2 === 0 ? '不合格' : '合格'}`)).toBeTruthy();
     expect(screen.queryByTestId('appraisal-photos')?.children.length ?? 0).toBe(count);
+    expect(within(screen.getByRole('button', { name: '联系用户' })).getByTestId('icon_phone')).toBeTruthy();
     await fireEvent.press(screen.getByText('联系用户'));
     expect(dial).toHaveBeenCalledWith(`tel:${record(id).userPhone}`);
     await fireEvent.press(screen.getAllByTestId('dialog-backdrop')[0]);

@@ -10,6 +10,7 @@ import PrimaryButton from '@/components/common/PrimaryButton';
 import { dial } from '@/core/dial';
 import { Colors, Size, pixW } from '@/core/Metrics';
 import type { AppStackParams } from '@/root/routes';
+import { IconPhone } from '@/view/common/exchangeIcons';
 import { TitledDialog } from '@/view/common/ResidentLookupDialogs';
 import SearchList from '@/view/common/SearchList';
 
@@ -87,6 +88,7 @@ export default function AppraisalRecord({ navigation }: Props) {
             </Text>
             <PrimaryButton
               title="联系用户"
+              icon={<IconPhone size={pixW(32)} color={Colors.white} />}
               height={pixW(80)}
               style={styles.call}
               onPress={() => dial(shown.userPhone ?? '')}

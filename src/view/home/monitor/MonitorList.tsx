@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -18,6 +19,8 @@ type Props = StackScreenProps<AppStackParams, 'MonitorList'>;
 const TILE_WIDTH = ScreenWidth / 2 - pixW(72);
 const COVER_HEIGHT = pixW(192);
 const NO_FILTER = {};
+/** The light strip under the site's name, fading out to the right. */
+const STRIP = ['#D5F2EC', '#F4FBFA'] as const;
 
 /** The monitored sites, two to a row; a tile opens the site's live view. */
 export default function MonitorList({ navigation }: Props) {
@@ -33,12 +36,18 @@ export default function MonitorList({ navigation }: Props) {
       <Text style={styles.community} numberOfLines={1}>
         {item.communityName}
       </Text>
-      <View style={styles.site}>
+      <LinearGradient
+        colors={STRIP}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.site}
+        testID="site-strip"
+      >
         <IconPin size={pixW(26)} />
         <Text style={styles.siteText} numberOfLines={1}>
           {item.classifySiteName}
         </Text>
-      </View>
+      </LinearGradient>
     </HOCTouchable>
   );
   return (
@@ -69,7 +78,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: pixW(10),
     paddingVertical: pixW(6),
     borderRadius: pixW(6),
-    backgroundColor: '#E6F7F4',
   },
   siteText: { flex: 1, minWidth: 0, marginLeft: pixW(6), fontSize: Size(12), color: '#13A892' },
 });
