@@ -125,3 +125,18 @@ test('an AI event certified for the event alone, with a resident found by phone,
   await page.waitForTimeout(600); // the card's slide
   await page.screenshot({ path: 'test-results/ai-detail.png' });
 });
+
+test("an alarm's play button opens its clip full screen, and the clip plays at once", async ({ page }) => {
+  await openAlarms(page);
+  const row = waiting(page).getByTestId('alarm-VA202102');
+  await row.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/alarms-video-row.png' });
+  await row.getByRole('button', { name: '播放视频' }).click();
+  await expect(page.getByText('视频播放', { exact: true })).toBeVisible();
+  const video = page.getByTestId('video-area').locator('video');
+  // Nothing pressed on the player: its time moves on by itself.
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0.5))
+    .toBe(true);
+  await page.screenshot({ path: 'test-results/alarms-full-video.png' });
+});

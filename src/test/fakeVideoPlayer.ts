@@ -16,8 +16,10 @@ export class FakePlayer {
   volume = 0;
   playbackRate = 0;
   timeUpdateEventInterval = 0;
+  /** Video views showing this player; as in the browser, play() starts only a mounted one. */
+  views = 0;
   play = jest.fn(() => {
-    this.playing = true;
+    if (this.views > 0) this.playing = true;
   });
   pause = jest.fn(() => {
     this.playing = false;
@@ -44,7 +46,15 @@ export const videoModule = {
     ref.current.source = source;
     return ref.current;
   },
-  VideoView: (props: object) => {
+  VideoView: (props: { player?: FakePlayer }) => {
+    const { player } = props;
+    React.useEffect(() => {
+      if (!player) return;
+      player.views += 1;
+      return () => {
+        player.views -= 1;
+      };
+    }, [player]);
     return React.createElement(View, { ...props, testID: 'video-view' });
   },
 };

@@ -1,5 +1,6 @@
 // The sorting sites of the communities and the camera alarms raised at them: 31 waiting over the
-// days since September 2021 and today, and certified and cancelled ones of every reason.
+// days since September 2021 and today (today's third with a clip), and certified and cancelled
+// ones of every reason.
 import type {
   ClassifySite,
   ViolationFace,
@@ -7,6 +8,7 @@ import type {
 } from '../../../src/view/home/violationPolice/contract.ts';
 import { context } from '../../lib.ts';
 import { beijingTime } from '../../clock.ts';
+import { MEDIA_PATH } from '../helpCenter/routes.ts';
 import { draw } from '../inspection/pictures.ts';
 
 export const PICTURE_PATH = '/fixtures/violation/';
@@ -74,7 +76,7 @@ export function seedAlarms(): StoredAlarm[] {
       communityId: site === 73 ? 3102 : 3101,
       status: 0,
       aiImgUrl: i % 5 === 4 ? '' : capture,
-      videoUrl: '',
+      videoUrl: i === 2 ? `${MEDIA_PATH}/sorting-clip.webm` : '',
       createTime: beijingTime(t),
       faceList: i % 7 === 6 ? [] : faces(i),
     });

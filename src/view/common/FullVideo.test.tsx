@@ -50,7 +50,9 @@ describe('FullVideo', () => {
   it('plays the url at once at normal speed and full volume, not muted, not looping', async () => {
     await open();
     expect((mockPlayer as any).source).toBe('http://v/a.mp4');
+    // Started once its view is mounted: the browser's player plays nothing before.
     expect(mockPlayer.play).toHaveBeenCalledTimes(1);
+    expect(mockPlayer).toMatchObject({ playing: true, views: 1 });
     expect(mockPlayer).toMatchObject({ loop: false, muted: false, volume: 1, playbackRate: 1 });
     expect(screen.getByText('视频播放')).toBeTruthy();
     expect(screen.getByTestId('video-view').props.contentFit).toBe('contain');

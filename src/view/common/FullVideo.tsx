@@ -23,8 +23,12 @@ export default function FullVideo({ navigation, route }: Props) {
     p.volume = 1;
     p.playbackRate = 1;
     p.timeUpdateEventInterval = 0.25;
-    p.play();
   });
+  // Not in the setup: the browser's player plays only videos whose view is mounted, and the
+  // view (a child) has mounted by the time this effect runs.
+  useEffect(() => {
+    player.play();
+  }, [player]);
 
   const [paused, setPaused] = useState(false);
   const [duration, setDuration] = useState(0);
