@@ -1,5 +1,6 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+import { beijingDate, beijingDay, beijingParts } from '../dev-backend/clock.ts';
 import type { RecordedRequest, Script } from '../dev-backend/control.ts';
 
 export { chromiumArgs } from './chromium';
@@ -158,13 +159,11 @@ export async function watchFor(page: Page, text: string): Promise<() => Promise<
     page.evaluate((t) => (globalThis as unknown as { __drawn: Record<string, boolean> }).__drawn[t], text);
 }
 
-const ymd = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-
-/** Today, and the periods the storage lists send for this month and the one before. */
-export function monthPeriods(now = new Date()) {
-  const today = ymd(now);
-  const before = ymd(new Date(now.getFullYear(), now.getMonth(), 0));
+/** Today, and the periods the storage lists send for this month and the one before (Beijing time). */
+export function monthPeriods(now = Date.now()) {
+  const today = beijingDay(now);
+  const { year, month } = beijingParts(now);
+  const before = beijingDay(beijingDate(year, month, 0).getTime());
   return {
     today,
     thisMonth: { startTime: `${today.slice(0, 8)}01`, endTime: today },
@@ -174,12 +173,11 @@ export function monthPeriods(now = new Date()) {
 
 /** Opens a storage list's month picker, turns it `turn` months (back when negative) and confirms. */
 export async function pickMonth(page: Page, turn: number): Promise<void> {
-  const now = new Date();
+  const { year, month } = beijingParts(Date.now());
   await page.getByLabel('选择月份').click();
   await expect(page.getByText('时间选择', { exact: true })).toBeVisible();
   // In January the month before is turned on the year wheel.
-  if (turn)
-    await turnWheel(page, now.getMonth() === 0 ? `${now.getFullYear()}年` : `${now.getMonth() + 1}月`, turn);
+  if (turn) await turnWheel(page, month === 0 ? `${year}年` : `${month + 1}月`, turn);
   await page.getByText('确定', { exact: true }).last().click();
 }
 

@@ -3,9 +3,8 @@ import type { Page } from '@playwright/test';
 import { paths } from '../src/view/home/storageManager/inStorage/contract';
 import { expect, monthPeriods, pickMonth, signIn, test, turnWheel } from './fixtures';
 
-// The back end dates its demo records and new bookings by its own clock and zone: the browser
-// takes the same zone, so that "this month" is one month for both, also at a month's end.
-test.use({ timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone });
+// The back end dates everything in Beijing time, the browser's zone here too: "this month" is one
+// month for both, also at a month's end.
 
 async function openStockIn(page: Page) {
   await page.goto('/');

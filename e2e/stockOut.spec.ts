@@ -4,9 +4,8 @@ import { paths } from '../src/view/home/storageManager/outStorage/contract';
 import { expect, monthPeriods, pickMonth, signIn, test, turnWheel } from './fixtures';
 import { PNG } from './media';
 
-// The back end dates its demo orders by its own clock and zone: the browser takes the same zone,
-// so that "this month" is one month for both.
-test.use({ timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone });
+// The back end dates everything in Beijing time, the browser's zone here too: "this month" is one
+// month for both, also at a month's end.
 
 async function openStockOut(page: Page) {
   await page.goto('/');
