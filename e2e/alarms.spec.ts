@@ -37,7 +37,11 @@ test('a cancel under "其他" needs a remark; the cancelled alarm moves to "已�
   await page.waitForTimeout(550);
   await page.getByText('确认提交').click();
   await expect(page.getByText('请填写具体原因')).toBeVisible();
-  await page.getByPlaceholder('可在此输入您的额外需求').fill('居民已自行清理');
+  const remark = page.getByPlaceholder('可在此输入您的额外需求');
+  await remark.fill('居民已自行清理');
+  // Focus in the theme colour, inside the field, not the browser's black outline around it.
+  await expect(remark).toHaveCSS('outline-color', 'rgb(28, 207, 180)');
+  await expect(remark).toHaveCSS('outline-offset', '-1px');
   await page.screenshot({ path: 'test-results/alarms-cancel.png' });
   await page.waitForTimeout(600);
   await page.getByText('确认提交').click();

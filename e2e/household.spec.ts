@@ -67,3 +67,26 @@ test('"家庭" lists the families, and the address picker narrows them', async (
   const [last] = (await backend.requests(paths.familyPage)).slice(-1);
   expect(last.fields).not.toHaveProperty('cardNo');
 });
+
+test('the search box clears with its own button and draws its focus in the theme colour, inside it', async ({
+  page,
+}) => {
+  await household(page);
+  await expect(page.getByRole('tab', { name: '用户' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: '家庭' })).toHaveAttribute('aria-selected', 'false');
+  const field = page.getByLabel('姓名或手机号');
+  await field.click();
+  // The round box around the text draws it.
+  const box = field.locator('..');
+  await expect(box).toHaveCSS('outline-color', 'rgb(28, 207, 180)');
+  await expect(box).toHaveCSS('outline-offset', '-1px');
+  await expect(field).toHaveCSS('outline-width', '0px');
+  await expect(page.getByRole('button', { name: '清除' })).toHaveCount(0);
+  await field.fill('周国强');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/household-search-clear.png' });
+  await page.getByRole('button', { name: '清除' }).click();
+  await expect(field).toHaveValue('');
+  await expect(field).toBeFocused();
+  await expect(page.getByRole('button', { name: '清除' })).toHaveCount(0);
+});

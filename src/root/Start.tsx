@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import '@/core/focusRing';
 import { readStoredState } from '@/core/store/persistStorage';
 import { storedSignedIn } from '@/core/store/session';
 import { toastShow } from '@/core/toast';

@@ -127,3 +127,18 @@ export function IconArrowRight({ size, color = '#999999', testID = 'icon_arrow_r
     </Svg>
   );
 }
+
+/** The grey round cross that empties a text field. */
+export function IconClear({ size, color = Colors.grey3, testID = 'icon_clear' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Circle cx={12} cy={12} r={10} fill={color} />
+      <Path
+        d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5"
+        stroke="#ffffff"
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}

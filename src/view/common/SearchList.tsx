@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import AddressPicker, {
   type AddressFilter,
   type AddressPickerHandle,
 } from '@/components/common/AddressPicker';
+import ClearableField from '@/components/common/ClearableField';
 import FlatListView from '@/components/common/FlatListView';
 import HOCTouchable from '@/components/common/HOCTouchable';
 import { IconArrowDown } from '@/components/common/icons';
@@ -133,28 +134,28 @@ export function SearchBar({
   placeholder = '姓名或手机号',
 }: SearchBarProps) {
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.bar}>
-        <HOCTouchable accessibilityRole="button" style={styles.address} onPress={onAddress}>
-          <Text style={styles.addressText}>按地址搜索</Text>
-          <IconArrowDown size={pixW(24)} color={Colors.grey1} />
-        </HOCTouchable>
-        <TextInput
-          style={styles.input}
-          value={text}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
-          placeholderTextColor={Colors.grey2}
-          clearButtonMode="while-editing"
-          returnKeyType="search"
-          onSubmitEditing={() => Keyboard.dismiss()}
-          accessibilityLabel={placeholder}
-        />
-        <HOCTouchable accessibilityRole="button" style={styles.search} onPress={onSearch}>
-          <Text style={styles.searchText}>搜索</Text>
-        </HOCTouchable>
-      </View>
-    </TouchableWithoutFeedback>
+    // A responder, not a touchable: on the web a touchable's press comes from the click, which
+    // bubbles up from the field itself and would take the focus straight out of it.
+    <View style={styles.bar} onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss}>
+      <HOCTouchable accessibilityRole="button" style={styles.address} onPress={onAddress}>
+        <Text style={styles.addressText}>按地址搜索</Text>
+        <IconArrowDown size={pixW(24)} color={Colors.grey1} />
+      </HOCTouchable>
+      <ClearableField
+        boxStyle={styles.field}
+        style={styles.input}
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.grey2}
+        returnKeyType="search"
+        onSubmitEditing={() => Keyboard.dismiss()}
+        accessibilityLabel={placeholder}
+      />
+      <HOCTouchable accessibilityRole="button" style={styles.search} onPress={onSearch}>
+        <Text style={styles.searchText}>搜索</Text>
+      </HOCTouchable>
+    </View>
   );
 }
 
@@ -169,17 +170,15 @@ const styles = StyleSheet.create({
   },
   address: { flexDirection: 'row', alignItems: 'center', marginRight: pixW(16) },
   addressText: { fontSize: Size(14), color: Colors.grey0, marginRight: pixW(6) },
-  input: {
+  field: {
     flex: 1,
     minWidth: 0,
     height: pixW(64),
     borderRadius: pixW(32),
     backgroundColor: Colors.grey6,
     paddingHorizontal: pixW(24),
-    paddingVertical: 0,
-    fontSize: Size(14),
-    color: Colors.grey0,
   },
+  input: { paddingVertical: 0, fontSize: Size(14), color: Colors.grey0 },
   search: {
     marginLeft: pixW(16),
     height: pixW(64),
