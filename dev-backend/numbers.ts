@@ -52,6 +52,9 @@ export const ID: NumberRule = { decimals: 0, maxLength: 15, min: 0, msg: '编号
 /** The id a field names, or null. */
 export const readId = (value: unknown): number | null => readNumber(value, ID);
 
+/** The code of a state or a kind (a status, an operation, a way): a small whole number. */
+export const CODE: NumberRule = { decimals: 0, maxLength: 2, min: 0, msg: '参数错误' };
+
 /** Page numbers and sizes: whole and from 1. */
 export const PAGE: NumberRule = { decimals: 0, maxLength: 9, min: 1, msg: '页码格式错误' };
 

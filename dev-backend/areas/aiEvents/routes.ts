@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { paths, type AiCastEvent } from '../../../src/view/home/violationCertification/contract.ts';
 import { body, context, currentAccount, defineState, fail, ok, paged } from '../../lib.ts';
+import { CODE, readNumber } from '../../numbers.ts';
 import { addressText, houseById, manages, reaches, residentById, residents } from '../../store/index.ts';
 import { beijingTime } from '../../clock.ts';
 import { eventMatches, sites } from '../violationPolice/routes.ts';
@@ -95,7 +96,7 @@ export default function register(app: FastifyInstance): void {
     const e = own(req, f.id);
     if (!e) return fail(1, '事件不存在');
     if (e.status !== 0) return fail(1, '该事件已处理');
-    const op = Number(f.operateType);
+    const op = readNumber(f.operateType, CODE);
     const now = beijingTime(context.now());
     if (op === 3) {
       if (!f.cancelReason) return fail(1, '请选择原因');

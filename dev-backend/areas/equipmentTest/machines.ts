@@ -160,13 +160,15 @@ export default function registerMachines(app: FastifyInstance): void {
       s.goods.some((g) => g.integratorCode === e.integratorCode && String(g.productId) === String(e.productId)),
     );
     if (taken) return fail(1, `${taken.productName}已绑定此设备`);
+    if (list.some((e) => readId(e.productId) === null || readId(e.integratorId) === null))
+      return fail(1, '请选择商品');
     for (const e of list) {
       const p = s.catalogue.find((c) => String(c.id) === String(e.productId));
       s.goods.push({
         id: nextId(),
-        integratorId: Number(e.integratorId),
+        integratorId: readId(e.integratorId)!,
         integratorCode: e.integratorCode,
-        productId: Number(e.productId),
+        productId: readId(e.productId)!,
         productName: e.productName,
         // Kept as the server's own path when it is one of its pictures.
         productImage: p?.img ?? e.productImage,
@@ -230,18 +232,24 @@ export default function registerMachines(app: FastifyInstance): void {
       const aisle = aisleById(readId(e.aisleId) ?? -1);
       if (!aisle || aisle.integratorCode !== f.integratorCode) return fail(1, '货道不存在');
       if (s.bindings.some((b) => b.aisleId === aisle.id)) return fail(1, `${aisle.name}货道已绑定商品`);
+      if (readId(e.integratorProductId) === null) return fail(1, '请选择商品');
     }
     for (const e of list) {
-      s.bindings.push({ id: nextId(), aisleId: Number(e.aisleId), goodsId: Number(e.integratorProductId), number: 0 });
+      s.bindings.push({
+        id: nextId(),
+        aisleId: readId(e.aisleId)!,
+        goodsId: readId(e.integratorProductId)!,
+        number: 0,
+      });
     }
-    const goods = goodsById(Number(list[0].integratorProductId));
+    const goods = goodsById(readId(list[0].integratorProductId)!);
     if (goods) recount(goods);
     return ok(null);
   });
 
   app.post(paths.aisleCodes, async (req) => {
     const f = body(req);
-    const rows: AisleBagCode[] = codesOf(Number(f.integratorProductAisleId)).map(({ id, code }) => ({ id, code }));
+    const rows: AisleBagCode[] = codesOf(readId(f.integratorProductAisleId) ?? -1).map(({ id, code }) => ({ id, code }));
     return ok(rows);
   });
 

@@ -15,6 +15,7 @@ import {
 import { body, context, currentAccount, defineState, fail, ok, paged } from '../../lib.ts';
 import { awardPoints, cards, communities, houseById, manages, residentById } from '../../store/index.ts';
 import { beijingTime } from '../../clock.ts';
+import { CODE, readNumber } from '../../numbers.ts';
 import {
   CLOSED_RESIDENTS,
   FROZEN_RESIDENTS,
@@ -182,7 +183,7 @@ export default function register(app: FastifyInstance): void {
     const f = body(req);
     const b = allBarrels().find((x) => String(x.id) === f.barrelId);
     if (!b || !ownDevice(req, b.equipmentCode)) return fail(1, '桶不存在');
-    if (Number(f.state) !== EMPTIED_STATE) return fail(1, '不支持的状态');
+    if (readNumber(f.state, CODE) !== EMPTIED_STATE) return fail(1, '不支持的状态');
     b.binWeight = 0;
     b.workingStatus = 0;
     b.cleanTime = now();
@@ -223,7 +224,7 @@ export default function register(app: FastifyInstance): void {
     const d = c ? ownDevice(req, c.equipmentCode) : null;
     if (!c || !d) return fail(1, '投递记录不存在');
     if (c.inspectionStatus !== 0) return fail(1, '该投递已巡检');
-    const state = Number(f.stateCode);
+    const state = readNumber(f.stateCode, CODE);
     if (state !== 1 && state !== 2) return fail(1, '请选择巡检结果');
     let images = '';
     if (state === 2) {

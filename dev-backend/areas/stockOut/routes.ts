@@ -11,7 +11,7 @@ import {
   type TotalsReply,
 } from '../../../src/view/home/storageManager/outStorage/contract.ts';
 import { body, context, currentAccount, defineState, fail, ok, paged } from '../../lib.ts';
-import { checkNumber, MILLISECONDS, readNumber, STORED_AMOUNT, UNIT_PRICE } from '../../numbers.ts';
+import { checkNumber, CODE, MILLISECONDS, readNumber, STORED_AMOUNT, UNIT_PRICE } from '../../numbers.ts';
 import { manages, type Staff } from '../../store/index.ts';
 import { servePictures } from '../inspection/pictures.ts';
 import { devices } from '../stockIn/routes.ts';
@@ -143,7 +143,7 @@ export default function register(app: FastifyInstance): void {
   app.post(paths.add, async (req) => {
     const account = currentAccount(req)!;
     const f = body(req);
-    const type = Number(f.type);
+    const type = readNumber(f.type, CODE);
     if (type !== 0 && type !== 1) return fail(1, '请选择出库方式');
     const device = deviceOf(account, f.equipmentCode);
     if (!device) return fail(1, '请选择所属设备');
