@@ -246,6 +246,12 @@ describe('an account of 翠苑一区 alone, on 文鼎苑', () => {
       (d) => d.resultList.length > 0,
     ],
     [
+      'residents found by phone',
+      '/user/api/user/getUserByFuzzyPhone',
+      { phone: '139', communityId: String(WENDING) },
+      (d) => d.some((r: any) => inWending(r.id)),
+    ],
+    [
       'own appraisals',
       '/equipment/api/castInspection/getPageByCommunityAdmin',
       { size: '100' },

@@ -4,10 +4,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { paths, type AiCastEvent } from '../../../src/view/home/violationCertification/contract.ts';
+import { beijingTime } from '../../clock.ts';
 import { body, context, currentAccount, defineState, fail, ok, paged } from '../../lib.ts';
 import { CODE, readNumber } from '../../numbers.ts';
 import { addressText, houseById, manages, reaches, residentById, residents } from '../../store/index.ts';
-import { beijingTime } from '../../clock.ts';
 import { eventMatches, sites } from '../violationPolice/routes.ts';
 import { seedAiEvents, seedSearchResidents, type StoredAiEvent } from './fixtures.ts';
 
@@ -134,7 +134,7 @@ export default function register(app: FastifyInstance): void {
     // Without a community: the account's own communities, and residents not housed yet.
     const inScope = (communityId: number | undefined) =>
       communityId === undefined ||
-      (f.communityId ? String(communityId) === f.communityId : manages(account, communityId));
+      (manages(account, communityId) && (!f.communityId || String(communityId) === f.communityId));
     const found = [...residents(), ...searchable()].filter(
       (r) => (r.phone.includes(text) || r.name.includes(text)) && inScope(houseById(r.houseId)?.communityId),
     );
