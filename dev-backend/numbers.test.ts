@@ -149,6 +149,29 @@ describe('goods exchange', () => {
   );
 });
 
+describe('ids', () => {
+  // 3111101 is a house of 翠苑一区; each spelling below reads as it with Number().
+  it.each(['0x2f78bd', '3111101.0', ' 3111101', '3.111101e6', '+3111101'])(
+    'registration refuses the house %p',
+    async (houseId) => {
+      const fields = {
+        houseId,
+        name: '周新',
+        phone: '13900000001',
+        cardNo: '',
+        faceUrl: '',
+        joinFamily: '0',
+      };
+      await refuses('/user/api/user/registerByAdmin', fields, '房屋不存在');
+    },
+  );
+
+  it.each(['0x4e25', '20005.0', '2.0005e4'])('a drop-off refuses the resident %p', async (userId) => {
+    const fields = { userId, garbageId: '103', weight: '1000', img: '', remark: '', castInspectId: '' };
+    await refuses('/operator/api/offlineCast/add', fields, '居民不存在');
+  });
+});
+
 describe('storage', () => {
   const items = (...list: object[]) => JSON.stringify(list);
   const AMOUNT = '重量/件数格式错误';
