@@ -6,6 +6,7 @@ import { expect, signIn, test } from './fixtures';
 import { fakeCamera } from './qrClip';
 import { paths as homePaths } from '../src/view/home/homePage/contract';
 import { paths as mePaths } from '../src/view/me/contract';
+import { checkPaths } from '../src/view/home/equipmentTest/contract';
 import { paths as householdPaths } from '../src/view/home/household/contract';
 
 test.use(fakeCamera('3100123:xyz'));
@@ -127,6 +128,30 @@ test('a password change signs out to the sign-in screen with the account filled 
 
   await signIn(page, 'admin', 'abcd1234');
   await expect(page.getByLabel('消息通知')).toBeVisible();
+});
+
+test('the Me tab opens the device check records from its row before the settings', async ({
+  page,
+  backend,
+}) => {
+  await home(page, 'admin');
+  await page.getByRole('tab', { name: /我的/ }).click();
+  const entry = page.getByRole('button', { name: '设备检测记录' });
+  const settingRow = page.getByRole('button', { name: '设置', exact: true });
+  await expect(entry).toBeVisible();
+  expect((await entry.boundingBox())!.y).toBeLessThan((await settingRow.boundingBox())!.y);
+  await page.screenshot({ path: 'test-results/me-rows.png' });
+
+  await entry.click();
+  await expect(page.getByText('检测记录', { exact: true }).last()).toBeVisible();
+  await expect(page.getByRole('tab', { name: '检测成功' })).toBeVisible();
+  await expect
+    .poll(async () => (await backend.requests(checkPaths.records)).map((r) => r.fields.checkStatus).sort())
+    .toEqual(['1', '2']);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/me-check-records.png' });
+  await page.getByLabel('返回').last().click();
+  await expect(entry).toBeVisible();
 });
 
 type Box = { x: number; y: number; width: number; height: number };

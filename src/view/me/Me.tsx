@@ -63,6 +63,11 @@ export default function Me({ navigation }: Props) {
       ? [{ label: '缓存清理', icon: require('@/assets/me/me_cache.png'), press: clearCache, value: cache }]
       : []),
     {
+      label: '设备检测记录',
+      icon: require('@/assets/me/me_test_record.png'),
+      press: () => navigation.navigate('TestRecord'),
+    },
+    {
       label: '设置',
       icon: require('@/assets/me/me_setting.png'),
       press: () => navigation.navigate('Setting'),

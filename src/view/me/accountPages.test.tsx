@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Platform } from 'react-native';
 
@@ -156,13 +156,21 @@ describe('AdminQrCode', () => {
 });
 
 describe('Me', () => {
-  it('on iOS shows four rows and no cache', async () => {
-    await show(Me);
+  const ROWS = ['意见反馈', '客服电话', '修改密码', '缓存清理', '设备检测记录', '设置'];
+  /** The rows' labels in the order drawn. */
+  const rowsShown = () =>
+    screen
+      .getAllByRole('button')
+      .map((b) => ROWS.find((label) => within(b).queryByText(label)))
+      .filter(Boolean);
+
+  it('on iOS shows five rows and no cache; the check records sit before the settings', async () => {
+    const { navigation } = await show(Me);
     expect(screen.getByText('13857162301')).toBeTruthy();
-    expect(screen.queryByText('缓存清理')).toBeNull();
-    for (const row of ['意见反馈', '客服电话', '修改密码', '设置'])
-      expect(screen.getByText(row)).toBeTruthy();
+    expect(rowsShown()).toEqual(['意见反馈', '客服电话', '修改密码', '设备检测记录', '设置']);
     expect(clearCacheCalls).toEqual([]);
+    await fireEvent.press(screen.getByText('设备检测记录'));
+    expect(navigation.navigate).toHaveBeenCalledWith('TestRecord');
   });
 
   it('dials the service number', async () => {
@@ -181,6 +189,7 @@ describe('Me', () => {
       await show(Me);
       await act(async () => void jest.runOnlyPendingTimers());
       expect(screen.getByText('12.6MB')).toBeTruthy();
+      expect(rowsShown()).toEqual(ROWS);
       await fireEvent.press(screen.getByText('缓存清理'));
       await act(async () => void jest.runOnlyPendingTimers());
       await act(async () => void jest.runOnlyPendingTimers());
