@@ -73,3 +73,6 @@ jest.mock('react-native/Libraries/Modal/Modal', () => {
   ])
     void native[name];
 }
+
+// The bundler's chunk prefetch (src/core/bundler.d.ts): no chunks under jest.
+global.__prefetchImport = () => undefined;

@@ -107,3 +107,31 @@ test('a failed chunk shows "加载失败" with "重试", and the retry loads the
   await expect(page.getByText('2026-12-24 09:30:00', { exact: true })).toBeVisible();
   await expect(page.getByText('加载失败', { exact: true })).toHaveCount(0);
 });
+
+test("once Home stands and the network is quiet, the tiles' chunks are fetched: a first press fetches no code", async ({
+  page,
+}) => {
+  const fetched = scriptsOf(page);
+  await home(page);
+  const atHome = fetched.length;
+  // The fetching waits for Home's own requests, then takes the idle moments.
+  await expect.poll(() => fetched.length, { timeout: 10_000 }).toBeGreaterThan(atHome);
+  let settled = -1;
+  await expect
+    .poll(
+      async () => {
+        const before = fetched.length;
+        await page.waitForTimeout(1000);
+        settled = fetched.length;
+        return settled === before;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+
+  await page.getByRole('button', { name: '住户管理', exact: true }).click();
+  await expect(
+    page.getByText('线下回收、绑定卡号等操作入口即将关闭，请通过首页--线下回收、线下兑换操作。'),
+  ).toBeVisible();
+  expect(fetched.length).toBe(settled);
+});

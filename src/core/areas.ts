@@ -13,6 +13,8 @@ export type AreaRoutes<P> = {
   readonly titles: { readonly [K in keyof P]-?: string };
   /** Loads the area's screens (one web chunk per area); absent while the area has none. */
   readonly load?: () => Promise<ScreensModule<P>>;
+  /** Fetches the same chunk without running it (`__prefetchImport('./screens')`), ahead of a press. */
+  readonly prefetch?: () => void;
 };
 
 /** The argument lists of `navigate` over a param list: each route with params that fit it. */

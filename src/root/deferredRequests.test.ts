@@ -1,6 +1,11 @@
 import type { ProcessValues } from '@/core/shared';
 
-type Loaded = { shared: ProcessValues; toastShow: jest.Mock; install: () => void };
+type Loaded = {
+  shared: ProcessValues;
+  toastShow: jest.Mock;
+  install: () => void;
+  networkQuiet: (quietMs: number) => Promise<void>;
+};
 
 /** A fresh copy of the deferred functions over a request layer whose loading `layer` decides. */
 async function fresh(layer: () => object): Promise<Loaded> {
@@ -10,8 +15,8 @@ async function fresh(layer: () => object): Promise<Loaded> {
     jest.doMock('@/core/toast', () => ({ toastShow: jest.fn() }));
     const { shared } = await import('@/core/shared');
     const { toastShow } = (await import('@/core/toast')) as unknown as { toastShow: jest.Mock };
-    const { installDeferredRequestFunctions } = await import('./deferredRequests');
-    loaded = { shared, toastShow, install: installDeferredRequestFunctions };
+    const { installDeferredRequestFunctions, networkQuiet } = await import('./deferredRequests');
+    loaded = { shared, toastShow, install: installDeferredRequestFunctions, networkQuiet };
   });
   return loaded;
 }
@@ -43,8 +48,10 @@ test('the first requests load the layer once, go through it in order, and instal
   expect(replies.map((r) => r.msg)).toEqual(['/a', '/b', '/c']);
   expect(calls).toEqual(['post /a', 'get /b', 'file /c']);
   expect(real.post).toHaveBeenCalledWith('/a', { x: 1 }, 5);
+  // From here on the installed functions answer without loading anything again.
+  await shared.$post('/d');
+  expect(real.post).toHaveBeenLastCalledWith('/d');
   expect(loads).toBe(1);
-  expect(shared.$post).toBe(real.post);
 });
 
 test('a layer that fails to load answers a network failure, and the next request tries again', async () => {
@@ -59,4 +66,27 @@ test('a layer that fails to load answers a network failure, and the next request
   expect(toastShow).toHaveBeenCalledWith('网络异常');
   fail = false;
   await expect(shared.$post('/a')).resolves.toEqual({ code: 0, msg: 'ok' });
+});
+
+test('the network is quiet only once no request has been out for the quiet time', async () => {
+  let answer: (r: { code: number }) => void = () => undefined;
+  const post = jest.fn(() => new Promise((r) => (answer = r)));
+  const { shared, install, networkQuiet } = await fresh(() => ({
+    post,
+    postFile: post,
+    get: post,
+    installRequestFunctions: () => undefined,
+  }));
+  install();
+  let quiet = false;
+  const reply = shared.$post('/slow');
+  void networkQuiet(200).then(() => (quiet = true));
+  await new Promise((r) => setTimeout(r, 450));
+  expect(quiet).toBe(false);
+  answer({ code: 0 });
+  await reply;
+  await new Promise((r) => setTimeout(r, 50));
+  expect(quiet).toBe(false);
+  await new Promise((r) => setTimeout(r, 500));
+  expect(quiet).toBe(true);
 });

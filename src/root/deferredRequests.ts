@@ -12,10 +12,28 @@ const TRANSPORT_FAILURE: ApiReply = { code: -500, msg: '网络异常' };
 
 let loading: Promise<RequestLayer> | null = null;
 
+// Requests out now, and when the last one started or ended: what "the network is quiet" reads.
+let inFlight = 0;
+let lastActivity = 0;
+
+function counted(fn: PostFn): PostFn {
+  return asPostFn((...args: Parameters<PostFn>) => {
+    inFlight += 1;
+    lastActivity = Date.now();
+    return Promise.resolve(fn(...args)).finally(() => {
+      inFlight -= 1;
+      lastActivity = Date.now();
+    });
+  });
+}
+
 function load(): Promise<RequestLayer> {
   loading ??= import('@/core/request').then(
     (m) => {
       m.installRequestFunctions();
+      shared.$post = counted(shared.$post);
+      shared.$postFile = counted(shared.$postFile);
+      shared.$get = counted(shared.$get);
       return m;
     },
     (error: unknown) => {
@@ -38,7 +56,14 @@ const deferred = (name: 'post' | 'postFile' | 'get'): PostFn =>
   );
 
 export function installDeferredRequestFunctions(): void {
-  shared.$post = deferred('post');
-  shared.$postFile = deferred('postFile');
-  shared.$get = deferred('get');
+  shared.$post = counted(deferred('post'));
+  shared.$postFile = counted(deferred('postFile'));
+  shared.$get = counted(deferred('get'));
+}
+
+/** Resolves once no request has been out for `quietMs` (at once checked, then every `quietMs`). */
+export async function networkQuiet(quietMs: number): Promise<void> {
+  while (inFlight > 0 || Date.now() - lastActivity < quietMs) {
+    await new Promise((r) => setTimeout(r, quietMs));
+  }
 }

@@ -30,6 +30,7 @@ import { meRoutes } from '@/view/me/routes';
 
 import { guardedScreen, lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './Placeholder';
+import { installAreaPrefetch } from './prefetch';
 import type { AppStackParams, LoginStackParams, TabParams } from './routes';
 
 type AnyArea = AreaRoutes<Record<string, unknown>>;
@@ -109,3 +110,4 @@ export const appScreens = build<Omit<AppStackParams, 'Tabbar'>>(appNames, (n) =>
 );
 
 registerRouteSets({ login: loginNames, tabs: tabNames });
+installAreaPrefetch((route) => areaOf.get(route));

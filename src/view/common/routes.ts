@@ -16,4 +16,5 @@ export type CommonParams = {
 export const commonRoutes: AreaRoutes<CommonParams> = {
   titles: { SmartBarcode: '扫一扫', BigImageShow: '大图展示', FullVideo: '视频播放' },
   load: () => import('./screens'),
+  prefetch: () => __prefetchImport('./screens'),
 };

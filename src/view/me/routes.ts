@@ -27,4 +27,5 @@ export const meRoutes: AreaRoutes<MeTabParams & MeParams> = {
     SearchPage: '搜索',
   },
   load: () => import('./screens'),
+  prefetch: () => __prefetchImport('./screens'),
 };

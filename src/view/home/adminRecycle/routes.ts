@@ -35,4 +35,5 @@ export const adminRecycleRoutes: AreaRoutes<AdminRecycleParams> = {
     AddService: '添加增值服务项目',
   },
   load: () => import('./screens'),
+  prefetch: () => __prefetchImport('./screens'),
 };

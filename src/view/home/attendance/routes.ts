@@ -19,4 +19,5 @@ export const attendanceRoutes: AreaRoutes<AttendanceParams> = {
     EditRemark: '填写备注',
   },
   load: () => import('./screens'),
+  prefetch: () => __prefetchImport('./screens'),
 };

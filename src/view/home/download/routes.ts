@@ -13,4 +13,5 @@ export const downloadRoutes: AreaRoutes<DownloadParams> = {
     Download: '下载APP',
   },
   load: () => import('./screens'),
+  prefetch: () => __prefetchImport('./screens'),
 };

@@ -29,4 +29,5 @@ export const equipmentTestRoutes: AreaRoutes<EquipmentTestParams> = {
     BindQrCode: '货道通道',
   },
   load: () => import('./screens'),
+  prefetch: () => __prefetchImport('./screens'),
 };

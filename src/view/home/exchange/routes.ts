@@ -22,4 +22,5 @@ export const exchangeRoutes: AreaRoutes<ExchangeParams> = {
     GoodsExchange: '线下商品兑换',
   },
   load: () => import('./screens'),
+  prefetch: () => __prefetchImport('./screens'),
 };

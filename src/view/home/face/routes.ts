@@ -14,4 +14,5 @@ export const faceRoutes: AreaRoutes<FaceParams> = {
     FaceSuccess: '',
   },
   load: () => import('./screens'),
+  prefetch: () => __prefetchImport('./screens'),
 };

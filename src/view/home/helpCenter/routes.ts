@@ -20,4 +20,5 @@ export const helpCenterRoutes: AreaRoutes<HelpCenterParams> = {
     HelpDetails: '详情',
   },
   load: () => import('./screens'),
+  prefetch: () => __prefetchImport('./screens'),
 };

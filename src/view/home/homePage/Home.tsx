@@ -9,6 +9,7 @@ import HOCTouchable from '@/components/common/HOCTouchable';
 import { routeArgs } from '@/core/areas';
 import { DeviceEvents } from '@/core/events';
 import { Colors, Size, pixW, statusHeight, Shades } from '@/core/Metrics';
+import { prefetchRoutes } from '@/core/prefetch';
 import { settings } from '@/core/settings';
 import type { RootState } from '@/core/store';
 import type { ApiReply } from '@/core/types';
@@ -91,6 +92,12 @@ export default function Home({ navigation }: Props) {
   const clockShown = isGranted(permissionsData, 'Attendance');
   const sections = visibleSections(permissionsData, userInfo?.orgId, settings.helpOrgId);
   const counts = { number, numberM };
+
+  // Once the tiles are drawn, their screens' code is fetched while nothing else goes on.
+  const tileRoutes = sections.flatMap((s) => s.visible.map((t) => t.click)).join(' ');
+  useEffect(() => {
+    prefetchRoutes(tileRoutes.split(' ').filter(Boolean));
+  }, [tileRoutes]);
 
   const openTile = (tile: Tile) => navigation.navigate(...routeArgs<AppStackParams>(tile));
 

@@ -8,4 +8,5 @@ export type HomeTabParams = {
 export const homeRoutes: AreaRoutes<HomeTabParams> = {
   titles: { Home: '首页' },
   load: () => import('./screens'),
+  prefetch: () => __prefetchImport('./screens'),
 };

@@ -39,4 +39,5 @@ export const householdRoutes: AreaRoutes<HouseholdParams> = {
     HandBagRecord: '发袋记录',
   },
   load: () => import('./screens'),
+  prefetch: () => __prefetchImport('./screens'),
 };

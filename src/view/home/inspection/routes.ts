@@ -19,4 +19,5 @@ export const inspectionRoutes: AreaRoutes<InspectionParams> = {
     FullBarrel: '满桶管理',
   },
   load: () => import('./screens'),
+  prefetch: () => __prefetchImport('./screens'),
 };

@@ -20,4 +20,5 @@ export const inspectionAppraisalRoutes: AreaRoutes<InspectionAppraisalParams> = 
     AppraisalRecord: '巡检考评记录',
   },
   load: () => import('./screens'),
+  prefetch: () => __prefetchImport('./screens'),
 };

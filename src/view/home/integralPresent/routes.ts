@@ -28,4 +28,5 @@ export const integralPresentRoutes: AreaRoutes<IntegralPresentParams> = {
     PresentIntegral: '线下回收',
   },
   load: () => import('./screens'),
+  prefetch: () => __prefetchImport('./screens'),
 };

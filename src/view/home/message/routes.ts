@@ -7,4 +7,5 @@ export type MessageParams = {
 export const messageRoutes: AreaRoutes<MessageParams> = {
   titles: { Message: '消息通知' },
   load: () => import('./screens'),
+  prefetch: () => __prefetchImport('./screens'),
 };

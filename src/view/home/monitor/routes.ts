@@ -36,4 +36,5 @@ export const monitorRoutes: AreaRoutes<MonitorParams> = {
     PlayBackList: '历史回放',
   },
   load: () => import('./screens'),
+  prefetch: () => __prefetchImport('./screens'),
 };

@@ -13,4 +13,5 @@ export const quentaRoutes: AreaRoutes<QuentaParams> = {
     QuentaRecord: 'Quenta兑换记录',
   },
   load: () => import('./screens'),
+  prefetch: () => __prefetchImport('./screens'),
 };

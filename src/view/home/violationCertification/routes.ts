@@ -22,4 +22,5 @@ export const violationCertificationRoutes: AreaRoutes<ViolationCertificationPara
     PhoneSearch: '用户查询',
   },
   load: () => import('./screens'),
+  prefetch: () => __prefetchImport('./screens'),
 };

@@ -19,4 +19,5 @@ export const violationPoliceRoutes: AreaRoutes<ViolationPoliceParams> = {
     EventDetail: '查看详情',
   },
   load: () => import('./screens'),
+  prefetch: () => __prefetchImport('./screens'),
 };

@@ -28,4 +28,5 @@ export const inStorageRoutes: AreaRoutes<InStorageParams> = {
     NoInterChange: '修改数据',
   },
   load: () => import('./screens'),
+  prefetch: () => __prefetchImport('./screens'),
 };

@@ -40,4 +40,5 @@ export const outStorageRoutes: AreaRoutes<OutStorageParams> = {
     ShowMap: '',
   },
   load: () => import('./screens'),
+  prefetch: () => __prefetchImport('./screens'),
 };
