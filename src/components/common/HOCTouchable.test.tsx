@@ -100,6 +100,11 @@ describe('chosen and selected states the page can read', () => {
     ],
     ['a plain button', { accessibilityRole: 'button', accessibilityState: { disabled: true } }, {}],
     [
+      'a filter button chosen',
+      { accessibilityRole: 'button', accessibilityState: { selected: true } },
+      { 'aria-pressed': true },
+    ],
+    [
       'a caller’s own aria value',
       { accessibilityRole: 'checkbox', accessibilityState: { checked: false }, 'aria-checked': 'mixed' },
       { role: 'checkbox', 'aria-checked': 'mixed' },

@@ -28,11 +28,18 @@ export function ariaOf({
   const checked = own['aria-checked'] ?? accessibilityState?.checked;
   const selected = own['aria-selected'] ?? accessibilityState?.selected;
   if (checked !== undefined) out['aria-checked'] = checked;
-  if (selected !== undefined) out['aria-selected'] = selected;
+  // A button chosen among others reads as pressed: buttons have no selected state.
+  if (selected !== undefined && (r ?? accessibilityRole) === 'button') out['aria-pressed'] = selected;
+  else if (selected !== undefined) out['aria-selected'] = selected;
   return out;
 }
 
-type Aria = { -readonly [K in 'role' | 'aria-checked' | 'aria-selected']?: TouchableOpacityProps[K] };
+type Aria = {
+  role?: TouchableOpacityProps['role'];
+  'aria-checked'?: boolean | 'mixed';
+  'aria-selected'?: boolean;
+  'aria-pressed'?: boolean;
+};
 
 // The roles whose state a page reads; the others react-native-web maps itself.
 const ROLES: Record<string, TouchableOpacityProps['role']> = {

@@ -73,8 +73,8 @@ export default function AppraisalEnter({ navigation, route }: Props) {
     const on = form.grade === g;
     return (
       <HOCTouchable
-        accessibilityRole="button"
-        accessibilityState={{ selected: on }}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: on }}
         style={[styles.grade, { borderColor: color }, on && { backgroundColor: color }]}
         onPress={() => setForm((f) => ({ ...f, grade: g }))}
       >
