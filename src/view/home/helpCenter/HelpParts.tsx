@@ -3,11 +3,11 @@ import React from 'react';
 import { Image, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import HOCTouchable from '@/components/common/HOCTouchable';
+import { IconClear } from '@/components/common/icons';
 import { Colors, ScreenWidth, Size, pixW } from '@/core/Metrics';
 
 import type { HelpItem } from './contract';
 import { badgeText, dateOf, kindTag, type KindTag } from './helpRules';
-import { IconClear } from './icons';
 
 const tagPictures: Record<KindTag['kind'], number> = {
   article: require('@/assets/message/icon_tag_article.png'),
@@ -45,7 +45,7 @@ export function SearchRow({
             accessibilityLabel="清除搜索内容"
             style={styles.clear}
           >
-            <IconClear size={pixW(32)} />
+            <IconClear size={pixW(32)} color="#C8CCCC" />
           </HOCTouchable>
         ) : null}
       </View>

@@ -1,23 +1,8 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 // The help centre's small pictures.
 type IconProps = { size: number; testID?: string };
-
-/** The clear button of a search box. */
-export function IconClear({ size, testID = 'icon_clear' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Circle cx={12} cy={12} r={10} fill="#C8CCCC" />
-      <Path
-        d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5"
-        stroke="#ffffff"
-        strokeWidth={2}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
 
 /** The arrow beside "上一篇" (left) or "下一篇" (right); faint when there is no neighbour. */
 export function IconLinkArrow({ size, left, active }: IconProps & { left: boolean; active: boolean }) {
