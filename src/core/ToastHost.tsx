@@ -1,6 +1,6 @@
 import React, { useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { ToastContainer } from 'react-native-root-toast';
 
+import { useToastContainer, type Container } from './toastContainer';
 import { registerToastHost, subscribeToast, toastFor, toastTapped, type ToastView } from './toastStore';
 
 // Toasts already drawn elsewhere: shown again without fading in a second time.
@@ -22,6 +22,11 @@ export default function ToastHost({ active = true }: { active?: boolean }) {
 }
 
 function DrawnToast({ toast }: { toast: ToastView }) {
+  const ToastContainer = useToastContainer();
+  return ToastContainer ? <Drawn toast={toast} ToastContainer={ToastContainer} /> : null;
+}
+
+function Drawn({ toast, ToastContainer }: { toast: ToastView; ToastContainer: Container }) {
   const [fresh] = useState(() => !drawn.has(toast.key));
   useLayoutEffect(() => {
     drawn.add(toast.key);

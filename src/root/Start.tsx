@@ -4,6 +4,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/core/focusRing';
+import { getData } from '@/core/DeviceStorage';
 import { readStoredState } from '@/core/store/persistStorage';
 import { storedSignedIn } from '@/core/store/session';
 import { toastShow } from '@/core/toast';
@@ -22,8 +23,17 @@ import type { RootParams } from './routes';
 // loads while the sign-in screen stands and takes over when the user moves on; a restored
 // session waits for it (and for Home) behind the gate instead.
 installDeferredRequestFunctions();
-// The gate decides by the stored session: reading it starts with the code.
-const stored = readStoredState().then(storedSignedIn, () => false);
+// The gate decides by the stored session: reading it starts with the code, and is mostly done
+// before the first frame, which then draws the right screen at once.
+let signedInAtStart: boolean | null = null;
+const stored = readStoredState()
+  .then(storedSignedIn, () => false)
+  .then((signedIn) => (signedInAtStart = signedIn));
+// A session stored signed in sends for the rest and for Home while its secrets are still read.
+getData('persist:root').then(
+  (plain) => storedSignedIn(plain) && void signedInStart().catch(() => undefined),
+  () => undefined,
+);
 
 type Rest = typeof import('./App');
 
@@ -35,6 +45,12 @@ function loadRest(): Promise<Rest> {
     throw error;
   });
   return restLoad;
+}
+
+/** The rest and Home: a restored session's first frame draws both. */
+function signedInStart(): Promise<Rest> {
+  const home = loadArea(homeRoutes, homeRoutes.load!).catch(() => undefined);
+  return Promise.all([rest(), home]).then(([r]) => r);
 }
 
 const RETRY_MS = 1000;
@@ -75,19 +91,24 @@ type Phase =
   | { kind: 'app'; route: keyof RootParams };
 
 export default function Start() {
-  const [phase, setPhase] = useState<Phase>({ kind: 'reading' });
+  const [phase, setPhase] = useState<Phase>(() =>
+    signedInAtStart === null
+      ? { kind: 'reading' }
+      : signedInAtStart
+        ? { kind: 'app', route: 'AuthLoading' }
+        : { kind: 'signIn' },
+  );
   const [app, setApp] = useState<Rest | null>(null);
 
   useEffect(() => {
     let live = true;
     stored.then((signedIn) => {
       if (!live) return;
-      if (!signedIn) return setPhase({ kind: 'signIn' });
-      setPhase({ kind: 'app', route: 'AuthLoading' });
-      // Home draws with the navigator's first frame: both chunks come together.
-      const home = loadArea(homeRoutes, homeRoutes.load!).catch(() => undefined);
-      Promise.all([rest(), home]).then(
-        ([r]) => live && setApp(() => r),
+      // The first frame may have drawn the right screen already: keep it.
+      if (!signedIn) return setPhase((p) => (p.kind === 'signIn' ? p : { kind: 'signIn' }));
+      setPhase((p) => (p.kind === 'app' ? p : { kind: 'app', route: 'AuthLoading' }));
+      signedInStart().then(
+        (r) => live && setApp(() => r),
         () => live && toastShow('网络异常'),
       );
     });
