@@ -12,14 +12,20 @@ import { expect, pullToRefresh, signIn, test } from './fixtures';
 
 type Json = Record<string, any>;
 
-/** Rewrites the first reply of `path` as `edit` says; later replies pass unchanged. */
+/** Rewrites the first reply of `path` that reaches the page as `edit` says; later replies pass unchanged. */
 async function rewriteFirst(page: Page, path: string, edit: (body: Json) => void) {
   let done = false;
   await page.route(`**${path}`, async (route) => {
     if (done) return route.continue();
+    let res, body: Json;
+    try {
+      res = await route.fetch();
+      body = (await res.json()) as Json;
+    } catch {
+      // The page gave this request up while it was on its way: the next one is the first it reads.
+      return;
+    }
     done = true;
-    const res = await route.fetch();
-    const body = (await res.json()) as Json;
     edit(body);
     await route.fulfill({ response: res, json: body });
   });
