@@ -134,3 +134,67 @@ test('a stored session starts straight on Home: the sign-in screen never shows',
     false,
   );
 });
+
+test.describe('a stored session: Home stands before the rest of the app has arrived', () => {
+  /** Signs in and lets the store write the session; the next load starts from it. */
+  async function storeSession(page: Page) {
+    await consented(page);
+    await markFirstScreen(page);
+    await page.goto('/');
+    await signInAtOnce(page);
+    await expect(page.getByLabel('住户管理')).toBeVisible();
+    await page.waitForTimeout(1000);
+  }
+
+  /** Holds the rest's chunk until the returned function is called. */
+  async function holdRest(page: Page): Promise<() => void> {
+    let release = () => undefined as void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/\/App-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    return release;
+  }
+
+  // The navigator's tab bar draws its tabs as links; the start's does not.
+  const navigatorBar = (page: Page) => page.locator('a[role="tab"]');
+  const TILES = { x: 0, y: 80, width: 375, height: 520 };
+  const BAR = { x: 0, y: 612, width: 375, height: 55 };
+
+  test("drawn as the navigator's, which replaces it unseen", async ({ page }) => {
+    await storeSession(page);
+    const release = await holdRest(page);
+    await page.reload({ waitUntil: 'commit' });
+    await expect(page.getByLabel('住户管理')).toBeVisible();
+    await expect(page.getByText('您好，王建国')).toBeVisible();
+    await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+    await expect(navigatorBar(page)).toHaveCount(0);
+    await page.waitForTimeout(300);
+    const before = [await page.screenshot({ clip: TILES }), await page.screenshot({ clip: BAR })];
+
+    release();
+    await expect(navigatorBar(page)).toHaveCount(2);
+    await page.waitForTimeout(300);
+    const after = [await page.screenshot({ clip: TILES }), await page.screenshot({ clip: BAR })];
+    expect(after[0].equals(before[0])).toBe(true);
+    expect(after[1].equals(before[1])).toBe(true);
+    await expect(page.getByLabel('住户管理')).toHaveCount(1);
+  });
+
+  test('a tile pressed before the rest arrives opens once it has, over the one Home', async ({ page }) => {
+    await storeSession(page);
+    const release = await holdRest(page);
+    await page.reload({ waitUntil: 'commit' });
+    await page.getByLabel('住户管理').click();
+    await page.waitForTimeout(300);
+    release();
+    await expect(
+      page.getByText('线下回收、绑定卡号等操作入口即将关闭，请通过首页--线下回收、线下兑换操作。'),
+    ).toBeVisible();
+    await page.getByLabel('返回').click();
+    await expect(page.getByLabel('住户管理')).toBeVisible();
+    await expect(navigatorBar(page)).toHaveCount(2);
+    await expect(page.getByLabel('返回')).toHaveCount(0);
+  });
+});

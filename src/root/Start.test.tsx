@@ -27,12 +27,13 @@ jest.mock('./App', () => {
 jest.mock('./deferredRequests', () => ({ installDeferredRequestFunctions: () => undefined }));
 
 const SESSION = JSON.stringify({
-  login: JSON.stringify({ isLogging: true, userInfo: { id: 7 } }),
+  login: JSON.stringify({ isLogging: true, userInfo: { id: 7, name: '王建国' }, unreadMessageCount: 2 }),
   _persist: '{"version":-1,"rehydrated":true}',
 });
 
 type Loaded = {
   host: typeof import('@/view/login/host');
+  handOver: typeof import('@/view/home/homePage/handOver');
   shared: typeof import('@/core/shared').shared;
   toastShow: jest.Mock;
 };
@@ -48,6 +49,7 @@ async function start(post?: () => Promise<ApiReply>): Promise<Loaded> {
     Start = jest.requireActual('./Start').default;
     loaded = {
       host: jest.requireActual('@/view/login/host'),
+      handOver: jest.requireActual('@/view/home/homePage/handOver'),
       shared: jest.requireActual('@/core/shared').shared,
       toastShow: jest.requireMock('@/core/toast').toastShow,
     };
@@ -108,3 +110,40 @@ describe('the first screen', () => {
   });
 });
 
+describe('a stored session: Home before the navigator', () => {
+  beforeEach(() => AsyncStorage.setItem('persist:root', SESSION));
+
+  it("draws the account's Home and tab bar, then gives way when the navigator's Home stands", async () => {
+    const { handOver } = await start();
+    expect(screen.getByText('您好，王建国')).toBeTruthy();
+    expect(screen.getByLabelText('住户管理')).toBeTruthy();
+    expect(screen.getByTestId('bell-count')).toHaveTextContent('2');
+    expect(screen.getByRole('tab', { name: '首页' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: '我的' })).not.toBeSelected();
+    // the navigator goes under it from the start-up gate
+    await waitFor(() => expect(appLine()).toBe('app from AuthLoading'));
+    expect(screen.getByLabelText('住户管理')).toBeTruthy();
+    await act(async () => handOver.homeStands());
+    expect(screen.queryByLabelText('住户管理')).toBeNull();
+    expect(appLine()).toBe('app from AuthLoading');
+  });
+
+  it.each([
+    ['住户管理', { to: 'Tile', tile: expect.objectContaining({ click: 'Household' }) }],
+    ['消息通知', { to: 'Message' }],
+    ['我的', { to: 'Me' }],
+  ])("a press on %s is handed to the navigator's Home", async (label, press) => {
+    const { handOver } = await start();
+    await fireEvent.press(
+      label === '我的' ? screen.getByRole('tab', { name: label }) : screen.getByLabelText(label),
+    );
+    expect(handOver.takeHandedOverPress()).toEqual(press);
+  });
+
+  it('a navigator whose Home never stands does not stay hidden under it', async () => {
+    await start();
+    await waitFor(() => expect(appLine()).toBe('app from AuthLoading'));
+    expect(screen.getByLabelText('住户管理')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByLabelText('住户管理')).toBeNull(), { timeout: 4000 });
+  }, 8000);
+});

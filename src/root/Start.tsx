@@ -1,14 +1,17 @@
-import { useEffect, useMemo, useState, type EffectCallback } from 'react';
+import { useCallback, useEffect, useMemo, useState, type EffectCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/core/focusRing';
 import { getData } from '@/core/DeviceStorage';
+import { startMetrics } from '@/core/safeArea';
 import { readStoredState } from '@/core/store/persistStorage';
-import { storedSignedIn } from '@/core/store/session';
+import { storedSession, storedSignedIn, type LoginState } from '@/core/store/session';
 import { toastShow } from '@/core/toast';
 import ToastHost from '@/core/ToastHost';
+import { handOverPress, onHomeStands } from '@/view/home/homePage/handOver';
+import type { HomePress } from '@/view/home/homePage/HomeFace';
 import { homeRoutes } from '@/view/home/homePage/routes';
 import { handOverForm, type SignInHost } from '@/view/login/host';
 import Login from '@/view/login/Login';
@@ -20,22 +23,31 @@ import type { RootParams } from './routes';
 
 // The first chunk of the web build: the start-up gate and the sign-in screen, drawn before the
 // navigator, the store and the kit have loaded. Everything else is "the rest" (App.tsx), which
-// loads while the sign-in screen stands and takes over when the user moves on; a restored
-// session waits for it (and for Home) behind the gate instead.
+// loads while the sign-in screen stands and takes over when the user moves on. A stored session
+// draws Home (HomeShell.tsx, with the home area's chunk) and runs the rest under it.
 installDeferredRequestFunctions();
 // The gate decides by the stored session: reading it starts with the code, and is mostly done
 // before the first frame, which then draws the right screen at once.
-let signedInAtStart: boolean | null = null;
+let sessionAtStart: LoginState | null | undefined;
 const stored = readStoredState()
-  .then(storedSignedIn, () => false)
-  .then((signedIn) => (signedInAtStart = signedIn));
-// A session stored signed in sends for the rest and for Home while its secrets are still read.
+  .then(storedSession, () => null)
+  .then((session) => (sessionAtStart = session));
+// A session stored signed in sends for Home (and fetches the rest, to run once Home is drawn)
+// while its secrets are still read.
 getData('persist:root').then(
-  (plain) => storedSignedIn(plain) && void signedInStart().catch(() => undefined),
+  (plain) => {
+    if (!storedSignedIn(plain)) return;
+    loadShell().catch(() => undefined);
+    __prefetchImport('./App');
+  },
   () => undefined,
 );
 
+// Read before the first render, which then draws the screen instead of an empty safe area.
+const metrics = startMetrics();
+
 type Rest = typeof import('./App');
+type Shell = typeof import('./HomeShell');
 
 let restLoad: Promise<Rest> | null = null;
 
@@ -47,13 +59,18 @@ function loadRest(): Promise<Rest> {
   return restLoad;
 }
 
-/** The rest and Home: a restored session's first frame draws both. */
-function signedInStart(): Promise<Rest> {
-  const home = loadArea(homeRoutes, homeRoutes.load!).catch(() => undefined);
-  return Promise.all([rest(), home]).then(([r]) => r);
+let shellLoad: Promise<Shell> | null = null;
+
+/** Home as the start draws it, with the home area's code, so that the navigator's Home follows at once. */
+function loadShell(): Promise<Shell> {
+  shellLoad ??= Promise.all([import('./HomeShell'), loadArea(homeRoutes, homeRoutes.load!)]).then(
+    ([shell]) => shell,
+  );
+  return shellLoad;
 }
 
 const RETRY_MS = 1000;
+const SHELL_LIMIT_MS = 3000;
 const RETRIES = 4;
 
 /** The rest, however long it takes to arrive; a chunk that fails is fetched again a few times. */
@@ -87,34 +104,68 @@ type Phase =
   | { kind: 'reading' }
   /** The first screen's sign-in stands for the navigator. */
   | { kind: 'signIn' }
-  /** The navigator, from this route. */
-  | { kind: 'app'; route: keyof RootParams };
+  /** The navigator, from this route; for a stored session, Home stands for it until it is drawn. */
+  | { kind: 'app'; route: keyof RootParams; session?: LoginState };
 
 export default function Start() {
   const [phase, setPhase] = useState<Phase>(() =>
-    signedInAtStart === null
+    sessionAtStart === undefined
       ? { kind: 'reading' }
-      : signedInAtStart
-        ? { kind: 'app', route: 'AuthLoading' }
+      : sessionAtStart
+        ? { kind: 'app', route: 'AuthLoading', session: sessionAtStart }
         : { kind: 'signIn' },
   );
   const [app, setApp] = useState<Rest | null>(null);
+  // The start's Home: loaded (or given up on), and gone once the navigator's Home stands.
+  const [shell, setShell] = useState<Shell | 'none' | null>(null);
+  const [shellGone, setShellGone] = useState(false);
 
   useEffect(() => {
     let live = true;
-    stored.then((signedIn) => {
+    stored.then((session) => {
       if (!live) return;
       // The first frame may have drawn the right screen already: keep it.
-      if (!signedIn) return setPhase((p) => (p.kind === 'signIn' ? p : { kind: 'signIn' }));
-      setPhase((p) => (p.kind === 'app' ? p : { kind: 'app', route: 'AuthLoading' }));
-      signedInStart().then(
-        (r) => live && setApp(() => r),
-        () => live && toastShow('网络异常'),
+      if (!session) return setPhase((p) => (p.kind === 'signIn' ? p : { kind: 'signIn' }));
+      setPhase((p) => (p.kind === 'app' ? p : { kind: 'app', route: 'AuthLoading', session }));
+      loadShell().then(
+        (m) => live && setShell(() => m),
+        () => live && setShell('none'),
       );
     });
+    const stands = onHomeStands(() => setShellGone(true));
     return () => {
       live = false;
+      stands();
     };
+  }, []);
+
+  const restored = phase.kind === 'app' && phase.session !== undefined;
+  const shellShown = restored && shell !== null && shell !== 'none' && !shellGone;
+  // Once Home (or the gate, without it) is on screen, the rest runs and the navigator goes under it.
+  const shellSettled = restored && shell !== null;
+  useEffect(() => {
+    if (!shellSettled) return;
+    return afterFirstFrame(() => {
+      rest().then(
+        (r) => setApp(() => r),
+        () => toastShow('网络异常'),
+      );
+    });
+  }, [shellSettled]);
+  // A Home that never stands (its drawing failed) must not stay hidden under the start's.
+  const shellCovers = shellShown && app !== null;
+  useEffect(() => {
+    if (!shellCovers) return;
+    const t = setTimeout(() => setShellGone(true), SHELL_LIMIT_MS);
+    return () => clearTimeout(t);
+  }, [shellCovers]);
+
+  const pressShell = useCallback((press: HomePress) => {
+    handOverPress(press);
+    rest().then(
+      (r) => setApp(() => r),
+      () => toastShow('网络异常'),
+    );
   }, []);
 
   const signingIn = phase.kind === 'signIn';
@@ -157,7 +208,7 @@ export default function Start() {
 
   const App = app?.default;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <RootSiblingParent>
         {/* The sibling layer outside everything, then the app. */}
         <View style={styles.fill}>
@@ -167,8 +218,13 @@ export default function Start() {
             <View style={StyleSheet.absoluteFill}>
               <App navigator={phase.kind === 'app' ? phase.route : null} />
             </View>
-          ) : phase.kind === 'app' ? (
+          ) : phase.kind === 'app' && !shellShown ? (
             <Gate />
+          ) : null}
+          {shellShown && phase.session ? (
+            <View style={StyleSheet.absoluteFill}>
+              <shell.default login={phase.session} onPress={pressShell} />
+            </View>
           ) : null}
           {signingIn ? (
             <View style={StyleSheet.absoluteFill}>

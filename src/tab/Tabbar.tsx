@@ -1,23 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, Size } from '@/core/Metrics';
+import { Colors } from '@/core/Metrics';
 import type { TabParams } from '@/root/routes';
 import { tabScreens } from '@/root/screens';
 
+import { BAR_HEIGHT, BORDER, LABEL_STYLE, TAB_LABELS } from './tabBarLook';
 import { TAB_GREY, TAB_ICON, TabIcon } from './TabIcon';
 
 const Tab = createBottomTabNavigator<TabParams>();
 
-const labels: Record<keyof TabParams, string> = { Home: '首页', Me: '我的' };
-
-const LABEL_SIZE = Size(11);
-const LABEL_LINE = Math.ceil(LABEL_SIZE * 1.4);
-// The padding each tab keeps around its icon and label.
-const ITEM_PADDING = 5;
-const BORDER = 1;
-// The bar's default height leaves the label no room below a 26-point icon: size it to fit.
-const BAR_HEIGHT = BORDER + ITEM_PADDING * 2 + TAB_ICON + LABEL_LINE;
+const labels: Record<keyof TabParams, string> = TAB_LABELS;
 
 export default function Tabbar() {
   const { bottom } = useSafeAreaInsets();
@@ -34,7 +27,7 @@ export default function Tabbar() {
         tabBarActiveTintColor: Colors.themeGreen,
         tabBarInactiveTintColor: TAB_GREY,
         tabBarAllowFontScaling: false,
-        tabBarLabelStyle: { fontWeight: 'bold', fontSize: LABEL_SIZE, lineHeight: LABEL_LINE },
+        tabBarLabelStyle: LABEL_STYLE,
         tabBarIconStyle: { width: TAB_ICON, height: TAB_ICON },
         tabBarStyle: {
           height: BAR_HEIGHT + bottom,

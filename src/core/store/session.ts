@@ -43,3 +43,12 @@ export function storedSignedIn(serialized: string | null): boolean {
     return false;
   }
 }
+
+/** The signed-in session in the state as the store persists it, or null when it holds none. */
+export function storedSession(serialized: string | null): LoginState | null {
+  if (!storedSignedIn(serialized)) return null;
+  const login = JSON.parse(JSON.parse(serialized!).login) as Partial<LoginState>;
+  const userInfo = login.userInfo && typeof login.userInfo === 'object' ? login.userInfo : {};
+  const unread = Number(login.unreadMessageCount);
+  return { ...loginDefaults, ...login, userInfo, unreadMessageCount: Number.isFinite(unread) ? unread : 0 };
+}

@@ -9,6 +9,8 @@ import { renderScreen } from '@/test/renderScreen';
 
 import { paths as PATHS } from './contract';
 import Home, { ROLE_REFRESH_DELAY_MS } from './Home';
+import { handOverPress, onHomeStands, takeHandedOverPress } from './handOver';
+import { visibleSections } from './menu';
 import { menuLabel } from './menuTable';
 
 const backend = backendSession();
@@ -155,6 +157,30 @@ describe('permissions on screen', () => {
       ['Message'],
       ['Attendance'],
     ]);
+  });
+});
+
+describe('taking over from the start', () => {
+  it("tells the start it stands and carries out the press made on the start's Home, once", async () => {
+    const stands = jest.fn();
+    const off = onHomeStands(stands);
+    try {
+      const tile = visibleSections(undefined, 1, '').flatMap((s) => s.visible)[0];
+      handOverPress({ to: 'Tile', tile });
+      const { navigation } = await mountHome();
+      expect(stands).toHaveBeenCalledTimes(1);
+      await pass(0);
+      expect(navigation.navigate.mock.calls).toEqual([[tile.click, tile.params]]);
+      expect(takeHandedOverPress()).toBeNull();
+    } finally {
+      off();
+    }
+  });
+
+  it('without a press handed over, opens nothing', async () => {
+    const { navigation } = await mountHome();
+    await pass(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -1,14 +1,11 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import HOCTouchable from '@/components/common/HOCTouchable';
 import { routeArgs } from '@/core/areas';
 import { DeviceEvents } from '@/core/events';
-import { Colors, Size, pixW, statusHeight, Shades } from '@/core/Metrics';
 import { prefetchRoutes } from '@/core/prefetch';
 import { settings } from '@/core/settings';
 import type { RootState } from '@/core/store';
@@ -18,25 +15,16 @@ import type { AppStackParams, TabParams } from '@/root/routes';
 
 import { homeApi } from './api';
 import { openAttendance } from './clockIn';
-import { visibleSections, type Tile } from './menu';
-import {
-  badgeText,
-  countOf,
-  isGranted,
-  menuRegistrationText,
-  mergeRole,
-  type PermissionText,
-} from './permissions';
+import { takeHandedOverPress, homeStands } from './handOver';
+import HomeFace, { type HomePress } from './HomeFace';
+import { visibleSections } from './menu';
+import { countOf, menuRegistrationText, mergeRole, type PermissionText } from './permissions';
 
 type Props = CompositeScreenProps<BottomTabScreenProps<TabParams, 'Home'>, StackScreenProps<AppStackParams>>;
 
 export const ROLE_REFRESH_DELAY_MS = 1000;
 
 type OpenedNotification = { extras?: { type?: unknown; id?: unknown } | null } | null | undefined;
-
-const bell = require('@/assets/home/icon_note.png');
-const scan = require('@/assets/home/icon_scan.png');
-const clock = require('@/assets/home/img_clock.png');
 
 export default function Home({ navigation }: Props) {
   const userInfo = useSelector((s: RootState) => s.login.userInfo);
@@ -89,9 +77,7 @@ export default function Home({ navigation }: Props) {
     };
   }, [navigation, role, inspections, exchanges]);
 
-  const clockShown = isGranted(permissionsData, 'Attendance');
   const sections = visibleSections(permissionsData, userInfo?.orgId, settings.helpOrgId);
-  const counts = { number, numberM };
 
   // Once the tiles are drawn, their screens' code is fetched while nothing else goes on.
   const tileRoutes = sections.flatMap((s) => s.visible.map((t) => t.click)).join(' ');
@@ -99,155 +85,42 @@ export default function Home({ navigation }: Props) {
     prefetchRoutes(tileRoutes.split(' ').filter(Boolean));
   }, [tileRoutes]);
 
-  const openTile = (tile: Tile) => navigation.navigate(...routeArgs<AppStackParams>(tile));
+  const open = useCallback(
+    (press: HomePress) => {
+      switch (press.to) {
+        case 'Message':
+          return navigation.navigate('Message');
+        case 'Scan':
+          return navigation.navigate('SmartBarcode', { flag: 'home', back: () => undefined });
+        case 'Attendance':
+          return void openAttendance(() => navigation.navigate('Attendance'));
+        case 'Me':
+          return navigation.navigate('Me');
+        case 'Tile':
+          return navigation.navigate(...routeArgs<AppStackParams>(press.tile));
+      }
+    },
+    [navigation],
+  );
+
+  // Drawn in place of the start's copy, which goes before this frame is painted; a press made on
+  // that copy is carried out once the navigator can take it.
+  useLayoutEffect(() => homeStands(), []);
+  useEffect(() => {
+    const press = takeHandedOverPress();
+    if (!press) return;
+    const t = setTimeout(() => open(press), 0);
+    return () => clearTimeout(t);
+  }, [open]);
 
   return (
-    <View style={styles.screen}>
-      <View style={[styles.titleBar, { paddingTop: statusHeight }]}>
-        <Text style={styles.greeting} numberOfLines={1}>
-          {`您好，${userInfo?.name ?? ''}`}
-        </Text>
-        <HOCTouchable
-          accessibilityRole="button"
-          accessibilityLabel="消息通知"
-          style={styles.barButton}
-          onPress={() => navigation.navigate('Message')}
-        >
-          <Image source={bell} style={styles.barIcon} />
-          {unread > 0 ? (
-            <View style={styles.dot} testID="bell-count">
-              <Text style={styles.dotText}>{String(unread)}</Text>
-            </View>
-          ) : null}
-        </HOCTouchable>
-        {isGranted(permissionsData, 'QrCode') ? (
-          <HOCTouchable
-            accessibilityRole="button"
-            accessibilityLabel="扫一扫"
-            style={styles.barButton}
-            onPress={() => navigation.navigate('SmartBarcode', { flag: 'home', back: () => undefined })}
-          >
-            <Image source={scan} style={styles.barIcon} />
-          </HOCTouchable>
-        ) : null}
-      </View>
-      <ScrollView
-        contentContainerStyle={[styles.content, clockShown && styles.clockRoom]}
-        showsVerticalScrollIndicator={false}
-      >
-        {sections.map((section) => (
-          <View key={section.title} style={styles.card} testID={`section-${section.title}`}>
-            <View style={styles.cardHeader}>
-              <Image source={section.header} style={styles.cardHeaderIcon} />
-              <Text style={styles.cardTitle}>{section.title}</Text>
-            </View>
-            <View style={styles.tiles}>
-              {section.visible.map((tile) => {
-                const bubble = tile.badge ? badgeText(counts[tile.badge]) : null;
-                return (
-                  <HOCTouchable
-                    key={tile.title}
-                    accessibilityRole="button"
-                    accessibilityLabel={tile.title}
-                    style={styles.tile}
-                    onPress={() => openTile(tile)}
-                  >
-                    <View>
-                      <Image source={tile.src} style={styles.tileIcon} />
-                      {bubble ? (
-                        <View style={styles.bubble} testID={`badge-${tile.contrast}`}>
-                          <Text style={styles.bubbleText}>{bubble}</Text>
-                        </View>
-                      ) : null}
-                    </View>
-                    <Text style={styles.tileTitle} numberOfLines={1}>
-                      {tile.title}
-                    </Text>
-                  </HOCTouchable>
-                );
-              })}
-            </View>
-          </View>
-        ))}
-      </ScrollView>
-      {clockShown ? (
-        <HOCTouchable
-          accessibilityRole="button"
-          accessibilityLabel="我的打卡"
-          style={styles.clock}
-          onPress={() => void openAttendance(() => navigation.navigate('Attendance'))}
-        >
-          <Image source={clock} style={styles.clockIcon} />
-        </HOCTouchable>
-      ) : null}
-    </View>
+    <HomeFace
+      name={userInfo?.name}
+      unread={unread}
+      permissions={permissionsData}
+      orgId={userInfo?.orgId}
+      counts={{ number, numberM }}
+      onPress={open}
+    />
   );
 }
-
-const TILE = pixW(96);
-const CLOCK = pixW(128);
-const CLOCK_BOTTOM = pixW(60);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Shades.page },
-  titleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    paddingHorizontal: pixW(30),
-    paddingBottom: pixW(10),
-  },
-  greeting: {
-    flex: 1,
-    fontSize: Size(18),
-    fontWeight: 'bold',
-    color: Colors.grey0,
-    paddingVertical: pixW(20),
-  },
-  barButton: { padding: pixW(14) },
-  barIcon: { width: pixW(44), height: pixW(44) },
-  dot: {
-    position: 'absolute',
-    top: pixW(4),
-    right: pixW(0),
-    minWidth: pixW(30),
-    height: pixW(30),
-    borderRadius: pixW(15),
-    paddingHorizontal: pixW(6),
-    backgroundColor: Shades.badge,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dotText: { color: Colors.white, fontSize: Size(10) },
-  content: { padding: pixW(24), paddingBottom: pixW(200) },
-  // The last row of tiles scrolls clear of the floating clock-in button.
-  clockRoom: { paddingBottom: CLOCK_BOTTOM + CLOCK + pixW(48) },
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: pixW(20),
-    paddingBottom: pixW(10),
-    marginBottom: pixW(24),
-  },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', padding: pixW(28) },
-  cardHeaderIcon: { width: pixW(12), height: pixW(24), marginRight: pixW(14) },
-  cardTitle: { fontSize: Size(16), fontWeight: 'bold', color: Colors.grey0 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { width: '33.33%', alignItems: 'center', paddingVertical: pixW(22) },
-  tileIcon: { width: TILE, height: TILE },
-  tileTitle: { marginTop: pixW(14), fontSize: Size(13), color: Colors.grey0 },
-  bubble: {
-    position: 'absolute',
-    top: -pixW(12),
-    left: TILE - pixW(22),
-    minWidth: pixW(34),
-    height: pixW(34),
-    borderRadius: pixW(17),
-    paddingHorizontal: pixW(8),
-    backgroundColor: Shades.badge,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bubbleText: { color: Colors.white, fontSize: Size(10) },
-  clock: { position: 'absolute', right: pixW(30), bottom: CLOCK_BOTTOM },
-  clockIcon: { width: CLOCK, height: CLOCK },
-});
