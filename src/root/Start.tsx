@@ -61,11 +61,15 @@ function loadRest(): Promise<Rest> {
 
 let shellLoad: Promise<Shell> | null = null;
 
-/** Home as the start draws it, with the home area's code, so that the navigator's Home follows at once. */
+/**
+ * Home as the start draws it; the home area's code comes beside it (not waited for: the
+ * navigator's Home stands under the start's until drawn), so that the navigator's Home follows at once.
+ */
 function loadShell(): Promise<Shell> {
-  shellLoad ??= Promise.all([import('./HomeShell'), loadArea(homeRoutes, homeRoutes.load!)]).then(
-    ([shell]) => shell,
-  );
+  if (!shellLoad) {
+    loadArea(homeRoutes, homeRoutes.load!).catch(() => undefined);
+    shellLoad = import('./HomeShell');
+  }
   return shellLoad;
 }
 
