@@ -143,19 +143,21 @@ export default function Start() {
     };
   }, []);
 
+  const bringRest = useCallback(() => {
+    rest().then(
+      (r) => setApp(() => r),
+      () => toastShow('网络异常'),
+    );
+  }, []);
+
   const restored = phase.kind === 'app' && phase.session !== undefined;
   const shellShown = restored && shell !== null && shell !== 'none' && !shellGone;
   // Once Home (or the gate, without it) is on screen, the rest runs and the navigator goes under it.
   const shellSettled = restored && shell !== null;
   useEffect(() => {
     if (!shellSettled) return;
-    return afterFirstFrame(() => {
-      rest().then(
-        (r) => setApp(() => r),
-        () => toastShow('网络异常'),
-      );
-    });
-  }, [shellSettled]);
+    return afterFirstFrame(bringRest);
+  }, [shellSettled, bringRest]);
   // A Home that never stands (its drawing failed) must not stay hidden under the start's.
   const shellCovers = shellShown && app !== null;
   useEffect(() => {
@@ -164,13 +166,13 @@ export default function Start() {
     return () => clearTimeout(t);
   }, [shellCovers]);
 
-  const pressShell = useCallback((press: HomePress) => {
-    handOverPress(press);
-    rest().then(
-      (r) => setApp(() => r),
-      () => toastShow('网络异常'),
-    );
-  }, []);
+  const pressShell = useCallback(
+    (press: HomePress) => {
+      handOverPress(press);
+      bringRest();
+    },
+    [bringRest],
+  );
 
   const signingIn = phase.kind === 'signIn';
   useEffect(() => {

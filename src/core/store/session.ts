@@ -32,22 +32,28 @@ export function signedOutLogin(s: LoginState): LoginState {
   return { ...s, isLogging: false, token: null, userInfo: {}, authR: {}, inToData: {} };
 }
 
-/** Whether the state as the store persists it (`persist:root`) holds a signed-in session. */
-export function storedSignedIn(serialized: string | null): boolean {
-  if (!serialized) return false;
+/** The session slice in the state as the store persists it (`persist:root`), if it holds one. */
+function storedLogin(serialized: string | null): Partial<LoginState> | null {
+  if (!serialized) return null;
   try {
     const outer = JSON.parse(serialized) as Record<string, unknown>;
-    if (typeof outer.login !== 'string') return false;
-    return (JSON.parse(outer.login) as Partial<LoginState>).isLogging === true;
+    if (typeof outer.login !== 'string') return null;
+    const login = JSON.parse(outer.login) as unknown;
+    return login && typeof login === 'object' ? (login as Partial<LoginState>) : null;
   } catch {
-    return false;
+    return null;
   }
+}
+
+/** Whether the state as the store persists it holds a signed-in session. */
+export function storedSignedIn(serialized: string | null): boolean {
+  return storedLogin(serialized)?.isLogging === true;
 }
 
 /** The signed-in session in the state as the store persists it, or null when it holds none. */
 export function storedSession(serialized: string | null): LoginState | null {
-  if (!storedSignedIn(serialized)) return null;
-  const login = JSON.parse(JSON.parse(serialized!).login) as Partial<LoginState>;
+  const login = storedLogin(serialized);
+  if (login?.isLogging !== true) return null;
   const userInfo = login.userInfo && typeof login.userInfo === 'object' ? login.userInfo : {};
   const unread = Number(login.unreadMessageCount);
   return { ...loginDefaults, ...login, userInfo, unreadMessageCount: Number.isFinite(unread) ? unread : 0 };
