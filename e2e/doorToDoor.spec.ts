@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { paths } from '../src/view/home/adminRecycle/contract';
 import { residentCardNo } from '../dev-backend/store/index.ts';
 
-import { expect, signIn, test, toastLasts, turnWheel, watchFor } from './fixtures';
+import { expect, signIn, test, toastLasts, turnWheel } from './fixtures';
 
 type Hooks = { __standins: { navigate: (route: string, params?: object) => void } };
 
@@ -79,10 +79,8 @@ test('accept at a time agreed by telephone: the band shows it', async ({ page, b
   await expect(page.getByText('设置其他时间', { exact: true })).toBeVisible();
   await expect(page.getByText('电话沟通', { exact: true })).toBeVisible();
   await shot(page, 'orders-visit-time');
-  const success = await watchFor(page, '成功');
-  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await toastLasts(page, () => page.getByRole('button', { name: '确认', exact: true }).click(), '成功');
   const agreed = `${tomorrow.replace(/-/g, '/')} 10:37`;
-  await expect.poll(success).toBe(true);
   expect((await backend.requests(paths.updateState))[0].fields.doorTime).toBe(agreed);
   await page.getByRole('tab', { name: '待上门' }).click();
   await expect(shownList(page, '1').getByText(`预约上门时间：${agreed}`)).toBeVisible();
@@ -127,9 +125,7 @@ test('complete an accepted order with a weighed and a fixed-points line; the det
   await page.getByRole('button', { name: '确认订单' }).click();
   await expect(page.getByText('确认到账积分', { exact: true })).toBeVisible();
   await shot(page, 'orders-completion-dialog');
-  const success = await watchFor(page, '成功');
-  await page.getByText('确定', { exact: true }).click();
-  await expect.poll(success).toBe(true);
+  await toastLasts(page, () => page.getByText('确定', { exact: true }).click(), '成功');
   const [done] = await backend.requests(paths.updateState);
   expect(JSON.parse(done.fields.bills)).toEqual([
     { typeId: 103, typeName: '金属', weight: '1.15', integral: '114' },

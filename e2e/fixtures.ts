@@ -141,24 +141,6 @@ export async function toastOnTop(page: Page, text: string): Promise<boolean> {
   });
 }
 
-/**
- * Records whether a text is ever drawn from now on, for a toast that a later action may end
- * before a locator would see it.
- */
-export async function watchFor(page: Page, text: string): Promise<() => Promise<boolean>> {
-  await page.evaluate((t) => {
-    const g = globalThis as unknown as { __drawn: Record<string, boolean> };
-    g.__drawn = { ...g.__drawn, [t]: false };
-    const holds = (n: Node) =>
-      n instanceof Element && [n, ...n.querySelectorAll('*')].some((e) => e.textContent === t);
-    new MutationObserver((records) => {
-      if (records.some((r) => [...r.addedNodes].some(holds))) g.__drawn[t] = true;
-    }).observe(document.body, { childList: true, subtree: true });
-  }, text);
-  return () =>
-    page.evaluate((t) => (globalThis as unknown as { __drawn: Record<string, boolean> }).__drawn[t], text);
-}
-
 /** Today, and the periods the storage lists send for this month and the one before (Beijing time). */
 export function monthPeriods(now = Date.now()) {
   const today = beijingDay(now);

@@ -112,13 +112,18 @@ test.describe('signing in on the first screen', () => {
   });
 });
 
-test('a stored session starts straight on Home: the sign-in screen never shows', async ({ page }) => {
+/** Signs in and lets the store write the session; the next load starts from it. */
+async function storeSession(page: Page) {
   await consented(page);
   await markFirstScreen(page);
   await page.goto('/');
   await signInAtOnce(page);
   await expect(page.getByLabel('住户管理')).toBeVisible();
-  await page.waitForTimeout(1000); // the store writes the session
+  await page.waitForTimeout(1000);
+}
+
+test('a stored session starts straight on Home: the sign-in screen never shows', async ({ page }) => {
+  await storeSession(page);
 
   await page.addInitScript((selector) => {
     const w = window as unknown as { __signInShown: boolean };
@@ -136,16 +141,6 @@ test('a stored session starts straight on Home: the sign-in screen never shows',
 });
 
 test.describe('a stored session: Home stands before the rest of the app has arrived', () => {
-  /** Signs in and lets the store write the session; the next load starts from it. */
-  async function storeSession(page: Page) {
-    await consented(page);
-    await markFirstScreen(page);
-    await page.goto('/');
-    await signInAtOnce(page);
-    await expect(page.getByLabel('住户管理')).toBeVisible();
-    await page.waitForTimeout(1000);
-  }
-
   /** Holds the rest's chunk until the returned function is called. */
   async function holdRest(page: Page): Promise<() => void> {
     let release = () => undefined as void;

@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { settings } from '@/core/settings';
 import type { LoginState } from '@/core/store/session';
 import TabBarFace from '@/tab/TabBarFace';
 import HomeFace, { type HomePress } from '@/view/home/homePage/HomeFace';
+import { visibleSections } from '@/view/home/homePage/menu';
 
 const NO_COUNTS = { number: 0, numberM: 0 };
 
@@ -25,7 +27,7 @@ export default function HomeShell({
           name={user.name}
           unread={login.unreadMessageCount}
           permissions={user.jurisdiction}
-          orgId={user.orgId}
+          sections={visibleSections(user.jurisdiction, user.orgId, settings.helpOrgId)}
           counts={NO_COUNTS}
           onPress={onPress}
         />

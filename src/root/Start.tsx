@@ -4,9 +4,8 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/core/focusRing';
-import { getData } from '@/core/DeviceStorage';
 import { startMetrics } from '@/core/safeArea';
-import { readStoredState } from '@/core/store/persistStorage';
+import { readStoredState, storedPlainAtStart } from '@/core/store/persistStorage';
 import { storedSession, storedSignedIn, type LoginState } from '@/core/store/session';
 import { toastShow } from '@/core/toast';
 import ToastHost from '@/core/ToastHost';
@@ -34,7 +33,7 @@ const stored = readStoredState()
   .then((session) => (sessionAtStart = session));
 // A session stored signed in sends for Home (and fetches the rest, to run once Home is drawn)
 // while its secrets are still read.
-getData('persist:root').then(
+storedPlainAtStart().then(
   (plain) => {
     if (!storedSignedIn(plain)) return;
     loadShell().catch(() => undefined);

@@ -30,11 +30,11 @@ export function installAreaPrefetch(areaOf: (route: string) => AnyArea | undefin
     draining = true;
     while (queue.length > 0) {
       const area = queue.shift()!;
-      // An area opened meanwhile has its code already.
+      // An area opened meanwhile, or while this one waited, has its code already.
       if (loadedArea(area)) continue;
       await networkQuiet(QUIET_MS);
       await idle();
-      area.prefetch?.();
+      if (!loadedArea(area)) area.prefetch?.();
     }
     draining = false;
   };

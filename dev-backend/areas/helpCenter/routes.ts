@@ -58,9 +58,6 @@ function comment(row: CommentRow, adminId: number): HelpComment {
   };
 }
 
-/** "2026-12-30 09:05:00" in Beijing time. */
-export const timeText = beijingTime;
-
 const itemById = (id: string) => help().items.find((i) => String(i.id) === id);
 
 export default function register(app: FastifyInstance): void {
@@ -135,7 +132,7 @@ export default function register(app: FastifyInstance): void {
       adminId: account.id,
       adminName: account.name,
       content,
-      createTime: timeText(context.now()),
+      createTime: beijingTime(context.now()),
       supporters: [],
     });
     return ok(null, '评论成功');

@@ -8,6 +8,12 @@ import { context } from '../../lib.ts';
 import { draw } from '../inspection/pictures.ts';
 import { SECOND_LEVEL, WASTE_TYPES, seedDevices, stamp } from '../stockIn/fixtures.ts';
 
+/** A pickup's day as its row writes it (month and day without a leading zero), in Beijing. */
+function doorDay(ms: number): string {
+  const { year, month, date } = beijingParts(ms);
+  return `${year}-${month + 1}-${date}`;
+}
+
 /** `/operator/api/wasteType/listAll`: both levels in one list, each second level under its parent. */
 export const LEVELED_TYPES: WasteType[] = [
   ...WASTE_TYPES.flatMap((t) => [
@@ -171,7 +177,7 @@ export function seedOrders(): { orders: StoredOrder[]; routes: Route[] } {
       name: orderName(s.type, s.items),
       type: s.type,
       status: s.status,
-      doorTime: pickup ? `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()} 07:00-11:00` : '',
+      doorTime: pickup ? `${doorDay(at.getTime())} 07:00-11:00` : '',
       outStockTime:
         pickup && ![3, 4, 5, 7].includes(s.status) ? '' : stamp(new Date(at.getTime() + 3600_000)),
       createTime: stamp(at),

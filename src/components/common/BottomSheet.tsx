@@ -3,7 +3,6 @@ import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { Colors, Size, bottomInsetsHeight, pixW } from '@/core/Metrics';
 
-import DrawBoundary, { FailedFace } from './DrawBoundary';
 import HOCTouchable from './HOCTouchable';
 import ModalLayer from './ModalLayer';
 
@@ -27,11 +26,7 @@ export default function BottomSheet({ visible, onClose, testID, children }: Prop
       animationType="none"
     >
       <View style={styles.sheet} testID={testID}>
-        <DrawBoundary
-          fallback={(retry) => <FailedFace onRetry={retry} onClose={onClose} style={styles.failed} />}
-        >
-          {children}
-        </DrawBoundary>
+        {children}
       </View>
     </ModalLayer>
   );
@@ -86,5 +81,4 @@ const styles = StyleSheet.create({
   },
   okText: { fontSize: Size(15), color: Colors.themeGreen },
   sheet: { width: '100%', backgroundColor: Colors.white, paddingBottom: bottomInsetsHeight },
-  failed: { flex: 0, paddingVertical: pixW(60) },
 });

@@ -3,7 +3,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, pixW } from '@/core/Metrics';
 
-import DrawBoundary, { FailedFace } from './DrawBoundary';
 import ModalLayer, { type CloseWays } from './ModalLayer';
 
 export type DialogCardProps = {
@@ -41,11 +40,7 @@ export default function DialogCard({
       backdropTestID={backdropTestID}
     >
       <View style={[styles.card, { width }, style]} accessibilityRole="alert" accessibilityLabel={label}>
-        <DrawBoundary
-          fallback={(retry) => <FailedFace onRetry={retry} onClose={onClose} style={styles.failed} />}
-        >
-          {children}
-        </DrawBoundary>
+        {children}
       </View>
     </ModalLayer>
   );
@@ -53,5 +48,4 @@ export default function DialogCard({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: pixW(16), overflow: 'hidden' },
-  failed: { flex: 0, paddingVertical: pixW(60) },
 });

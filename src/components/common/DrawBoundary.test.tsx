@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import BottomSheet from './BottomSheet';
 import DialogCard from './DialogCard';
+import ModalLayer from './ModalLayer';
 
 function Broken(): React.JSX.Element {
   throw new TypeError('name.slice is not a function');
@@ -19,6 +20,14 @@ describe('a dialog whose content throws', () => {
         <DialogCard visible width={300} onClose={close}>
           <Broken />
         </DialogCard>
+      ),
+    ],
+    [
+      'a dialog on the bare frame',
+      (close: () => void) => (
+        <ModalLayer visible onClose={close}>
+          <Broken />
+        </ModalLayer>
       ),
     ],
     [

@@ -9,8 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Colors, pixW } from '@/core/Metrics';
 import ToastHost from '@/core/ToastHost';
 
+import DrawBoundary, { FailedFace } from './DrawBoundary';
 import { swipeCloses, useSwipeClose, type SwipeDirection } from './useSwipeClose';
 
 /** The ways besides its own buttons that close a dialog. */
@@ -109,7 +111,18 @@ export default function ModalLayer({
       />
       <View style={[styles.frame, place === 'bottom' && styles.bottom]} pointerEvents="box-none">
         <View style={[place === 'bottom' && styles.wide, style]} {...(swipe === false ? {} : swipeHandlers)}>
-          {children}
+          {/* A throw while drawing the dialog shows the retry face in its place, never a blank app. */}
+          <DrawBoundary
+            fallback={(retry) => (
+              <FailedFace
+                onRetry={retry}
+                onClose={onClose ? close : undefined}
+                style={[styles.failed, place === 'bottom' ? styles.failedSheet : styles.failedCard]}
+              />
+            )}
+          >
+            {children}
+          </DrawBoundary>
         </View>
       </View>
       <ToastHost active={visible} />
@@ -121,4 +134,7 @@ const styles = StyleSheet.create({
   frame: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end', alignItems: 'stretch' },
   wide: { width: '100%' },
+  failed: { flex: 0, paddingVertical: pixW(60), backgroundColor: Colors.white },
+  failedCard: { width: pixW(600), borderRadius: pixW(16) },
+  failedSheet: { borderTopLeftRadius: pixW(16), borderTopRightRadius: pixW(16) },
 });

@@ -79,9 +79,9 @@ function serial<T>(fn: () => Promise<T>): Promise<T> {
   return next;
 }
 
-function read(key: string): Promise<string | null> {
+function read(key: string, plainRead?: Promise<string | null>): Promise<string | null> {
   const stored = serial(async () => {
-    const plain = await AsyncStorage.getItem(key);
+    const plain = await (plainRead ?? AsyncStorage.getItem(key));
     if (plain == null) return null;
     let secret: string | null;
     try {
@@ -98,14 +98,28 @@ function read(key: string): Promise<string | null> {
 
 const ROOT_KEY = 'persist:root';
 let startRead: Promise<string | null> | null = null;
+let startPlain: Promise<string | null> | null = null;
 
 /**
  * The stored state, read once at start before the store's code has loaded (the start-up gate
  * decides by it); the store's own restore then takes this same read instead of a second one.
  */
 export function readStoredState(): Promise<string | null> {
-  startRead ??= read(ROOT_KEY);
+  if (!startRead) {
+    // Nothing is queued before the start's read: its plain part can be asked for at once.
+    startPlain = AsyncStorage.getItem(ROOT_KEY);
+    startRead = read(ROOT_KEY, startPlain);
+  }
   return startRead;
+}
+
+/**
+ * The start read's plain part, secrets not yet joined (nor their reading waited for): the
+ * earliest answer to whether a session is stored.
+ */
+export function storedPlainAtStart(): Promise<string | null> {
+  readStoredState();
+  return startPlain!;
 }
 
 export const persistStorage = {

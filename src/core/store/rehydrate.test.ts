@@ -4,7 +4,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getSecret } from '@/platform/secureStore';
 
 import { createAppStore, loginDefaults } from './index';
-import { REHYDRATE_TIMEOUT_MS, SECRET_READ_TIMEOUT_MS } from './persistStorage';
+import {
+  persistStorage,
+  readStoredState,
+  REHYDRATE_TIMEOUT_MS,
+  SECRET_READ_TIMEOUT_MS,
+  storedPlainAtStart,
+} from './persistStorage';
 
 jest.mock('@/platform/secureStore', () => ({
   getSecret: jest.fn(),
@@ -58,6 +64,27 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+describe('the start read', () => {
+  it('answers whether a session is stored before the secrets are read, from one storage read', async () => {
+    await storeSession();
+    let unlock = (_secret: string | null) => undefined as void;
+    jest.mocked(getSecret).mockImplementation(() => new Promise((r) => (unlock = r)));
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    // The first start read of this file's module.
+    void readStoredState();
+    const asked = storedPlainAtStart();
+    await jest.advanceTimersByTimeAsync(0);
+    const plain = await asked;
+    expect(JSON.parse(JSON.parse(plain!).login)).toMatchObject({ isLogging: true });
+    expect(getItem.mock.calls.filter(([key]) => key === 'persist:root')).toHaveLength(1);
+    // The store's restore takes the start read; the tests after this one read afresh.
+    unlock(null);
+    const taken = persistStorage.getItem('persist:root');
+    await jest.advanceTimersByTimeAsync(0);
+    await taken;
+  });
 });
 
 describe('rehydration', () => {

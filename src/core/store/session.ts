@@ -1,6 +1,7 @@
 // The session slice's shape and the rules on it that the start-up needs before the store's own
 // code (Redux Toolkit, redux-persist) has loaded: plain data, no store library.
 import { Config } from '../Config';
+import { record } from '../readers';
 import type { CommunityAdmin } from '../types';
 
 export type LoginState = {
@@ -38,8 +39,7 @@ function storedLogin(serialized: string | null): Partial<LoginState> | null {
   try {
     const outer = JSON.parse(serialized) as Record<string, unknown>;
     if (typeof outer.login !== 'string') return null;
-    const login = JSON.parse(outer.login) as unknown;
-    return login && typeof login === 'object' ? (login as Partial<LoginState>) : null;
+    return (record(JSON.parse(outer.login)) as Partial<LoginState> | undefined) ?? null;
   } catch {
     return null;
   }
@@ -54,7 +54,7 @@ export function storedSignedIn(serialized: string | null): boolean {
 export function storedSession(serialized: string | null): LoginState | null {
   const login = storedLogin(serialized);
   if (login?.isLogging !== true) return null;
-  const userInfo = login.userInfo && typeof login.userInfo === 'object' ? login.userInfo : {};
+  const userInfo = (record(login.userInfo) as CommunityAdmin | undefined) ?? {};
   const unread = Number(login.unreadMessageCount);
   return { ...loginDefaults, ...login, userInfo, unreadMessageCount: Number.isFinite(unread) ? unread : 0 };
 }

@@ -118,7 +118,7 @@ export default function Home({ navigation }: Props) {
       name={userInfo?.name}
       unread={unread}
       permissions={permissionsData}
-      orgId={userInfo?.orgId}
+      sections={sections}
       counts={{ number, numberM }}
       onPress={open}
     />

@@ -2,9 +2,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import HOCTouchable from '@/components/common/HOCTouchable';
 import { Colors, Size, pixW, statusHeight, Shades } from '@/core/Metrics';
-import { settings } from '@/core/settings';
 
-import { visibleSections, type Tile } from './menu';
+import type { Tile, VisibleSection } from './menu';
 import { badgeText, isGranted, type PermissionText } from './permissions';
 
 /** Where a press on the home page leads. */
@@ -17,7 +16,8 @@ export type HomeFaceProps = {
   name: string | undefined;
   unread: number;
   permissions: PermissionText;
-  orgId: unknown;
+  /** The sections the account sees (`visibleSections`). */
+  sections: VisibleSection[];
   counts: HomeCounts;
   onPress: (press: HomePress) => void;
 };
@@ -27,9 +27,8 @@ const scan = require('@/assets/home/icon_scan.png');
 const clock = require('@/assets/home/img_clock.png');
 
 /** The home page as drawn: the same face whether the navigator shows it or the start does. */
-export default function HomeFace({ name, unread, permissions, orgId, counts, onPress }: HomeFaceProps) {
+export default function HomeFace({ name, unread, permissions, sections, counts, onPress }: HomeFaceProps) {
   const clockShown = isGranted(permissions, 'Attendance');
-  const sections = visibleSections(permissions, orgId, settings.helpOrgId);
 
   return (
     <View style={styles.screen}>
